@@ -1,0 +1,81 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const SESSION_KEY = 'USER_INFO_ROZIVOREROVORIDOR';
+
+/** A scripted next answer of the stand-in for one operation. */
+export interface ScriptedAnswer {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  error?: string;
+  delayMs?: number;
+  hold?: boolean;
+}
+
+export interface LoggedRequest {
+  operation: string;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  rawBody: string;
+  body: unknown;
+}
+
+/** The stand-in's control API. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__control/reset');
+  }
+
+  async script(operation: string, ...answers: ScriptedAnswer[]): Promise<void> {
+    await this.request.post('/__control/script', { data: { operation, answers } });
+  }
+
+  async release(operation: string): Promise<void> {
+    await this.request.post('/__control/release', { data: { operation } });
+  }
+
+  async log(operation?: string): Promise<LoggedRequest[]> {
+    const response = await this.request.get(`/__control/log${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`);
+    return response.json();
+  }
+
+  async state(): Promise<Record<string, any>> {
+    return (await this.request.get('/__control/state')).json();
+  }
+
+  /** The seeded worker with this e-mail address, as sign-in returns it. */
+  async worker(email: string): Promise<Record<string, unknown>> {
+    const workers = (await this.state())['workers'] as Record<string, unknown>[];
+    const { password: _password, ...user } = workers.find((worker) => worker['email'] === email) ?? {};
+    return user;
+  }
+}
+
+/** Stores a signed-in worker the way the app does, then opens the app. */
+export async function startSignedIn(page: Page, user: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate(([key, record]) => localStorage.setItem(key, JSON.stringify(record)), [SESSION_KEY, { user, ...extra }] as const);
+  await page.goto('/');
+}
+
+/** Console errors are collected so that each test can assert that none happened. */
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { AuthenticationService } from './core/api/authentication.service';
+import { SYSTEM_UI } from './core/platform/system-ui';
+import { LanguageService } from './core/services/language.service';
+import { NetworkService } from './core/services/network.service';
+import { OfflineQueueSender } from './core/reference/offline-queue-sender';
+import { homePathFor } from './core/signin/home-path';
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly auth = inject(AuthenticationService);
+  private readonly languageService = inject(LanguageService);
+  private readonly systemUi = inject(SYSTEM_UI);
+  private readonly router = inject(Router);
+  private readonly network = inject(NetworkService);
+  private readonly queueSender = inject(OfflineQueueSender);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.start());
+  }
+
+  private async start(): Promise<void> {
+    await this.systemUi.setDefaultStatusBar().catch(() => undefined);
+    await this.systemUi.hideSplash().catch(() => undefined);
+    this.network.initializeNetworkEvents();
+    await this.languageService.initDefaultLanguage().catch(() => undefined);
+    // The device store may answer reads out of order, so the stored record is looked at before the first route.
+    await this.auth.signInChecked;
+    this.auth.authSubject.subscribe((signedIn) => void this.route(signedIn));
+    this.queueSender.start();
+  }
+
+  private async route(signedIn: boolean): Promise<void> {
+    if (!signedIn) {
+      await this.router.navigateByUrl('/welcome');
+      return;
+    }
+    try {
+      await this.auth.setUser();
+    } catch {
+      await this.router.navigateByUrl('/welcome');
+      return;
+    }
+    await this.router.navigateByUrl(homePathFor(this.auth.getUser()));
+  }
+}

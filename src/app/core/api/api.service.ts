@@ -1,0 +1,69 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { PlatformInfo } from '../platform/platform-info';
+import type { NativeFailure } from '../platform/native-http';
+import { AuthenticationService } from './authentication.service';
+import { parseJson, readEnvelope, UNREADABLE_ANSWER, type ApiEnvelope, type ApiFailure, type ApiRequest } from './envelope';
+import { OPERATIONS, type OperationName } from './operations';
+
+type Caller = Record<string, (request: ApiRequest | string) => unknown>;
+
+function browserFailure(cause: unknown): ApiFailure {
+  if (cause instanceof HttpErrorResponse) {
+    // A 2xx answer that reaches the error path could not be parsed as JSON.
+    if (cause.status >= 200 && cause.status < 300) {
+      const text = (cause.error as { text?: unknown } | null)?.text;
+      return { status: cause.status, message: UNREADABLE_ANSWER, error: typeof text === 'string' ? text : null };
+    }
+    const error = typeof cause.error === 'string' ? parseJson(cause.error) : (cause.error ?? null);
+    return { status: cause.status, message: cause.message, error };
+  }
+  return { status: 0, message: cause instanceof Error ? cause.message : String(cause), error: null };
+}
+
+function deviceFailure(cause: unknown): ApiFailure {
+  const failure = cause as Partial<NativeFailure> | null;
+  if (failure && typeof failure.status === 'number') {
+    const text = typeof failure.error === 'string' ? failure.error : '';
+    return { status: failure.status, message: `The server answered ${failure.status}`, error: text ? parseJson(text) : null };
+  }
+  return { status: 0, message: cause instanceof Error ? cause.message : String(cause), error: null };
+}
+
+function isEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/**
+ * What screens call: picks the device form inside the phone app and the browser form elsewhere,
+ * and hands back the parsed answer, or rejects with one failure shape for both forms.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly client = inject(AuthenticationService) as unknown as Caller;
+  private readonly platform = inject(PlatformInfo);
+
+  async call(name: OperationName, request: ApiRequest | string): Promise<ApiEnvelope> {
+    if (this.platform.isNativeApp()) {
+      let answer: { status: number; data: string };
+      try {
+        answer = (await this.client[OPERATIONS[name].native](request)) as { status: number; data: string };
+      } catch (cause) {
+        throw deviceFailure(cause);
+      }
+      return readEnvelope(answer.data, answer.status);
+    }
+    let body: unknown;
+    try {
+      body = await firstValueFrom(this.client[name](request) as never);
+    } catch (cause) {
+      throw browserFailure(cause);
+    }
+    if (!isEnvelope(body)) {
+      const failure: ApiFailure = { status: 200, message: UNREADABLE_ANSWER, error: body ?? null };
+      throw failure;
+    }
+    return body;
+  }
+}

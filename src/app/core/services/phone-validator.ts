@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import type { AbstractControl, ValidationErrors } from '@angular/forms';
+import { InUseCheck } from './in-use-check';
+
+@Injectable({ providedIn: 'root' })
+export class PhoneValidator extends InUseCheck {
+  protected readonly operation = 'validatePhone';
+  protected readonly errorKey = 'phoneInUse';
+
+  readonly checkPhone = (control: AbstractControl): Promise<ValidationErrors | null> => this.run(control);
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { LanguageService } from '../../services/language.service';
+
+/** Lets the worker pick a language; hands back its code, or nothing when closed. */
+@Component({
+  selector: 'app-language-selection',
+  templateUrl: './language-selection.page.html',
+  styleUrl: './language-selection.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonAvatar, IonLabel],
+})
+export class LanguageSelectionPage {
+  private readonly modalController = inject(ModalController);
+  private readonly languageService = inject(LanguageService);
+
+  protected readonly languages = [
+    { code: 'en', name: 'English' },
+    { code: 'es', name: 'Spanish' },
+    { code: 'sw', name: 'Swahili' },
+    { code: 'lg', name: 'Luganda' },
+    { code: 'nyn', name: 'Runyakole' },
+  ].map((language) => ({ ...language, icon: this.languageService.getCurrentLanguageIcon(language.code) }));
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  protected select(code: string): void {
+    this.dismiss(code);
+  }
+
+  protected close(): void {
+    this.dismiss(undefined);
+  }
+
+  private dismiss(code: string | undefined): void {
+    // Mounted as a plain page there is no dialog to close; nothing else should happen then.
+    this.modalController.dismiss(code).catch(() => undefined);
+  }
+}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { cog, home, listCircleOutline } from 'ionicons/icons';
+import { AuthenticationService } from '../../api/authentication.service';
+import { TranslatePipe } from '../../services/translate.pipe';
+import { tabButtonsFor } from './tab-buttons';
+
+@Component({
+  selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom" color="primary">
+        @for (button of buttons(); track button.tab) {
+          <ion-tab-button [tab]="button.tab" [attr.data-testid]="'tab-' + button.tab">
+            <ion-icon [name]="button.icon" aria-hidden="true" />
+            <ion-label>{{ button.label | translate }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+})
+export class TabsPage {
+  private readonly auth = inject(AuthenticationService);
+  protected readonly buttons = signal(tabButtonsFor(this.auth.getUser()));
+
+  constructor() {
+    addIcons({ home, cog, listCircleOutline });
+    // The bar may outlive a sign-out; each sign-in gives it the buttons of the new worker's role.
+    this.auth.authSubject.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((signedIn) => {
+      if (signedIn) this.buttons.set(tabButtonsFor(this.auth.getUser()));
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject } from 'rxjs';
+import { SessionRecordStore, type SessionUser } from './session-record';
+
+function hasUser(record: { user?: unknown } | null): record is { user: SessionUser } {
+  return typeof record?.user === 'object' && record.user !== null;
+}
+
+/** Who is signed in: the stored record, the held user and the signed-in flag. */
+export abstract class SignInState {
+  private readonly records = inject(SessionRecordStore);
+  private readonly router = inject(Router);
+
+  /** The signed-in flag; a subscriber gets the current value, then every value set, repeats included. */
+  readonly authSubject = new BehaviorSubject<boolean>(false);
+
+  private user: SessionUser | undefined;
+
+  /** Settles once the stored record has been looked at after the platform became ready. */
+  readonly signInChecked: Promise<void>;
+
+  constructor() {
+    this.signInChecked = inject(Platform)
+      .ready()
+      .then(() => this.ifLoggedIn());
+  }
+
+  /** Raises the flag when a record with a user is stored. */
+  async ifLoggedIn(): Promise<void> {
+    try {
+      if (hasUser(await this.records.read())) this.authSubject.next(true);
+    } catch {
+      // An unreadable store leaves the worker signed out.
+    }
+  }
+
+  /** Resolves false when the record could not be written; nothing else changes then. */
+  private async store(user: SessionUser): Promise<boolean> {
+    try {
+      await this.records.update((record) => ({ ...record, user }));
+    } catch {
+      return false;
+    }
+    this.user = user;
+    return true;
+  }
+
+  async setLogin(user: SessionUser): Promise<void> {
+    if (!(await this.store(user))) return;
+    if (!user.token) return;
+    this.authSubject.next(true);
+    await this.router.navigateByUrl(user.account_type === 'Field Admin' ? '/tabs/onboarding' : '');
+  }
+
+  async setRegistration(user: SessionUser): Promise<void> {
+    await this.store(user);
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.records.remove();
+    } catch {
+      return;
+    }
+    this.user = undefined;
+    await this.router.navigateByUrl('welcome');
+    this.authSubject.next(false);
+  }
+
+  isAuthenticated(): boolean {
+    return this.authSubject.value;
+  }
+
+  /** Holds the stored user; fails when no record with a user is stored. */
+  async setUser(): Promise<void> {
+    const record = await this.records.read();
+    if (!hasUser(record)) throw new Error('No signed-in user is stored');
+    this.user = record.user;
+  }
+
+  /** The one held user record itself, not a copy; starts a read of the store when none is held. */
+  getUser(): SessionUser | undefined {
+    if (!this.user) this.setUser().catch(() => undefined);
+    return this.user;
+  }
+}
