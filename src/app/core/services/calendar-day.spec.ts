@@ -1,0 +1,20 @@
+import { calendarDayOf, todayCalendarDay } from './calendar-day';
+
+describe('calendar days', () => {
+  it.each([
+    ['2001-02-03', '2001-02-03'],
+    ['2001-02-03T00:00:00', '2001-02-03'],
+    ['2001-02-03T23:59:00-05:00', '2001-02-03'],
+    ['2001-02-03T00:30:00+03:00', '2001-02-03'],
+    ['2001-02-03T00:00:00.000Z', '2001-02-03'],
+    ['', null],
+    [null, null],
+    ['3 Feb 2001', null],
+  ])('reads %s as %s', (value, day) => {
+    expect(calendarDayOf(value)).toBe(day);
+  });
+
+  it("gives today's local day", () => {
+    expect(todayCalendarDay(new Date(2027, 0, 9, 23, 30))).toBe('2027-01-09');
+  });
+});
