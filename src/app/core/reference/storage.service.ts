@@ -1,7 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
+import { SETTINGS } from '../settings';
 import { SessionRecordStore } from '../signin/session-record';
 import { withQueued, type QueueName } from './offline-queue';
+import * as lists from './reference-lists';
+import { getVaccines } from './vaccine-catalogue';
 
 export const QUEUE_UPDATED = 'offlinevitals:updated';
 
@@ -9,6 +12,28 @@ export const QUEUE_UPDATED = 'offlinevitals:updated';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly records = inject(SessionRecordStore);
+  private readonly settings = inject(SETTINGS);
+
+  // Each call builds fresh rows that belong to the caller.
+  readonly getMedicalCondtions = lists.getMedicalCondtions;
+  readonly getDisabilities = lists.getDisabilities;
+  readonly getSickleCellStatus = lists.getSickleCellStatus;
+  readonly getSickleCellTraits = lists.getSickleCellTraits;
+  readonly getClincalChart = lists.getClincalChart;
+  readonly getRoutes = lists.getRoutes;
+  readonly getTiming = lists.getTiming;
+  readonly getEvery = lists.getEvery;
+  readonly getDuration = lists.getDuration;
+  readonly getRefills = lists.getRefills;
+  readonly getReferralStatus = lists.getReferralStatus;
+  readonly getVitalsFourWs = lists.getVitalsFourWs;
+  readonly getTreatment = lists.getTreatment;
+  readonly getInvestigations = lists.getInvestigations;
+  readonly getVaccines = getVaccines;
+
+  getActionPlan(): lists.ActionPlanOption[] {
+    return lists.getActionPlan({ hotline: this.settings.HOTLINE_NUMBER, contacts: this.settings.HOTLINE_CONTACTS });
+  }
 
   /** Announces every append, after its write has finished. */
   readonly storageSubject = new Subject<string>();
