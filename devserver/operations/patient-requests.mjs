@@ -11,6 +11,7 @@ export const operations = {
       .filter((row) => row.health_worker_zuv_id === worker.zuv_id && REQUEST_STATES[row.status])
       .slice(0, count)
       .map((row) => ({ patient_zuv_id: row.patient_zuv_id, status: REQUEST_STATES[row.status] }));
-    return { status: 'Success', response: requests };
+    // The HTTP form, so the envelope's own `status` is not read as the HTTP status.
+    return { status: 200, body: { status: 'Success', response: requests } };
   },
 };
