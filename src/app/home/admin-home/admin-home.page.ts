@@ -1,10 +1,97 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { call, ellipsisVertical, logoWhatsapp, personCircle } from 'ionicons/icons';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { LAUNCHER } from '../../core/platform/launcher';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import { SETTINGS } from '../../core/settings';
+import { enrolmentHandOff, pickedPatient } from '../../patients/patient-requests/request-list';
+import { SearchPage } from '../../patients/search/search.page';
+import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, photoAddress, supportTextAddress } from './admin-actions';
 
+/** Home of the admin roles: find a patient, enrol one, the assessments, and support contacts. */
 @Component({
   selector: 'app-onboarding',
+  templateUrl: './admin-home.page.html',
+  styleUrl: './admin-home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Dashboard" />',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonItem, IonAvatar, IonLabel, IonSearchbar],
 })
-export class OnboardingPage {}
+export class OnboardingPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly settings = inject(SETTINGS);
+  private readonly launcher = inject(LAUNCHER);
+  private readonly notice = inject(NoticeService);
+  private readonly params = inject(ParamsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  protected readonly user = this.auth.getUser();
+  protected readonly name = greetingName(this.user);
+  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url);
+  private searchOpen = false;
+
+  constructor() {
+    addIcons({ call, ellipsisVertical, logoWhatsapp, personCircle });
+  }
+
+  async onInput(): Promise<void> {
+    if (this.searchOpen) return;
+    this.searchOpen = true;
+    // Focus returns to the bar when the dialog closes, which would open the dialog again at once.
+    (document.activeElement as HTMLElement | null)?.blur();
+    try {
+      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
+      await modal.present();
+      const patient = pickedPatient((await modal.onDidDismiss()).data);
+      if (patient) {
+        this.params.setParams(patient);
+        await this.navCtrl.navigateForward('/patient-profile');
+      }
+    } catch {
+      // The dialog could not be shown; the screen stays as it was.
+    } finally {
+      this.searchOpen = false;
+    }
+  }
+
+  enrollPatient(): void {
+    this.params.setParams(enrolmentHandOff(false));
+    void this.navCtrl.navigateForward('/add-patient');
+  }
+
+  assessPatient(): void {
+    void this.navCtrl.navigateForward('/mental-health-assessments');
+  }
+
+  async callSupport(): Promise<void> {
+    try {
+      await this.launcher.call(this.settings.SUPPORT_PHONE);
+    } catch {
+      void this.notice.show(DIALER_FAILED_NOTICE, 3000);
+    }
+  }
+
+  async textSupport(): Promise<void> {
+    try {
+      await this.launcher.openWindow(supportTextAddress(this.settings.MESSAGING_SEND_ADDRESS, this.settings.SUPPORT_MESSAGING_NUMBER));
+    } catch {
+      void this.notice.show(MESSAGING_FAILED_NOTICE, 3000);
+    }
+  }
+}

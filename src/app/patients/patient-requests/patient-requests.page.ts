@@ -1,10 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import { SearchPage } from '../search/search.page';
+import {
+  enrolmentHandOff,
+  patientRequestsRequest,
+  pickedPatient,
+  REQUESTS_FAILED_NOTICE,
+  requestRows,
+  type PatientRequest,
+  type RequestSegment,
+} from './request-list';
 
+/** Adding people: find a patient, enrol a patient or a health worker, and the access requests sent so far. */
 @Component({
   selector: 'app-patient-requests',
+  templateUrl: './patient-requests.page.html',
+  styleUrl: './patient-requests.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Patient Requests" />',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonProgressBar,
+    IonList,
+    IonItem,
+  ],
 })
-export class PatientRequestsPage {}
+export class PatientRequestsPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly notice = inject(NoticeService);
+  private readonly params = inject(ParamsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  protected readonly segment = signal<RequestSegment>('new_patient');
+  protected readonly requests = signal<PatientRequest[]>([]);
+  protected readonly loading = signal(true);
+
+  constructor() {
+    void this.getPatientRequests();
+  }
+
+  protected chooseSegment(value: unknown): void {
+    if (value === 'new_patient' || value === 'requests') this.segment.set(value);
+  }
+
+  async getPatientRequests(): Promise<void> {
+    const user = this.auth.getUser();
+    let rows: PatientRequest[] | null = null;
+    try {
+      rows = requestRows(await this.api.call('getPatientRequests', patientRequestsRequest(user?.token)));
+    } catch {
+      rows = null;
+    }
+    this.loading.set(false);
+    if (rows) this.requests.set(rows);
+    else void this.notice.show(REQUESTS_FAILED_NOTICE, 2000);
+  }
+
+  async onInput(): Promise<void> {
+    try {
+      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.auth.getUser() } });
+      await modal.present();
+      const patient = pickedPatient((await modal.onDidDismiss()).data);
+      if (patient) this.params.setParams(patient);
+    } catch {
+      // The dialog could not be shown; the screen stays as it was.
+    }
+  }
+
+  enrollPatient(): void {
+    this.enrol(false);
+  }
+
+  enrollHealthWorker(): void {
+    this.enrol(true);
+  }
+
+  private enrol(isHealthWorker: boolean): void {
+    this.params.setParams(enrolmentHandOff(isHealthWorker));
+    void this.navCtrl.navigateForward('/add-patient');
+  }
+}

@@ -1,0 +1,48 @@
+import type { ApiEnvelope, ApiRequest } from '../../core/api/envelope';
+
+/** An access request the worker has sent, as the clinical server lists it. */
+export interface PatientRequest {
+  patient_zuv_id: string;
+  /** The request's state in the server's own words. */
+  status: string;
+}
+
+export type RequestSegment = 'new_patient' | 'requests';
+
+/** The screen asks for one page of requests and has no paging. */
+export const REQUEST_COUNT = 20;
+
+export const REQUESTS_FAILED_NOTICE =
+  'Your access requests could not be loaded. Please make sure you have a working internet connection.';
+
+export function patientRequestsRequest(token: string | undefined): ApiRequest {
+  return { count: REQUEST_COUNT, token };
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/**
+ * The requests of an answer, in the answer's order; null when the answer holds no list,
+ * which the screen treats as a failed load. Rows that are not records are left out.
+ */
+export function requestRows(envelope: ApiEnvelope | null | undefined): PatientRequest[] | null {
+  const list = envelope?.response;
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row))
+    .map((row) => ({ patient_zuv_id: asText(row['patient_zuv_id']), status: asText(row['status']) }));
+}
+
+/** A fresh object each time: the enrolment form adds its own keys to what it is handed. */
+export function enrolmentHandOff(isHealthWorker: boolean): { isHealthWorker: boolean } {
+  return { isHealthWorker };
+}
+
+/** What the patient search dialog handed back, when it is a patient record; a dialog closed without a pick hands back nothing. */
+export function pickedPatient(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
