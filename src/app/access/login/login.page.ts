@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,13 +18,14 @@ import { loginOutcome } from './login-answer';
 
 const CONNECTION_FAILED = 'An error occured while logging you in. Please ensure you have a working internet connection';
 
+// Plain inputs: the toolkit's input would pull the forms library into the first download.
 /** Signs a health worker in with an e-mail address or ZUV ID and a password. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonCard, IonItem, IonInput, IonButton, IonIcon, IonSpinner],
+  imports: [ReactiveFormsModule, IonContent, IonCard, IonItem, IonButton, IonIcon, IonSpinner],
 })
 export class LoginPage {
   private readonly api = inject(ApiService);
