@@ -51,7 +51,10 @@ export class WelcomePage {
 
   protected onScroll(): void {
     const track = this.track().nativeElement;
-    if (track.clientWidth > 0) this.current.set(Math.round(track.scrollLeft / track.clientWidth));
+    if (track.clientWidth === 0) return;
+    const position = track.scrollLeft / track.clientWidth;
+    // Only a slide that has come to rest counts; halfway through a move the target already holds.
+    if (Math.abs(position - Math.round(position)) < 0.02) this.current.set(Math.round(position));
   }
 
   protected skip(): void {
