@@ -45,16 +45,16 @@ export class AppComponent {
   }
 
   private async route(signedIn: boolean): Promise<void> {
-    if (!signedIn) {
-      await this.router.navigateByUrl('/welcome');
-      return;
+    let target = '/welcome';
+    if (signedIn) {
+      try {
+        await this.auth.setUser();
+        target = homePathFor(this.auth.getUser());
+      } catch {
+        // Nothing readable is stored: the welcome screen.
+      }
     }
-    try {
-      await this.auth.setUser();
-    } catch {
-      await this.router.navigateByUrl('/welcome');
-      return;
-    }
-    await this.router.navigateByUrl(homePathFor(this.auth.getUser()));
+    // A refused or failed navigation keeps the screen on display and tells the user nothing.
+    await this.router.navigateByUrl(target).catch(() => false);
   }
 }

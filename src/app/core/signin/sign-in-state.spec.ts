@@ -117,6 +117,14 @@ describe('logout', () => {
     expect(flags.at(-1)).toBe(false);
   });
 
+  it('lowers the flag even when the navigation to welcome fails', async () => {
+    const { auth, flags } = setUp({ user: clinician });
+    await auth.signInChecked;
+    vi.mocked(TestBed.inject(Router).navigateByUrl).mockRejectedValueOnce(new Error('Cannot match any routes'));
+    await expect(auth.logout()).resolves.toBeUndefined();
+    expect(flags.at(-1)).toBe(false);
+  });
+
   it('leaves everything as it was when the removal fails', async () => {
     const { auth, store, navigations } = setUp({ user: clinician });
     await auth.signInChecked;

@@ -51,7 +51,8 @@ export abstract class SignInState {
     if (!(await this.store(user))) return;
     if (!user.token) return;
     this.authSubject.next(true);
-    await this.router.navigateByUrl(user.account_type === 'Field Admin' ? '/tabs/onboarding' : '');
+    // A refused navigation leaves the screen as it is; the start-up routing still follows the flag.
+    await this.router.navigateByUrl(user.account_type === 'Field Admin' ? '/tabs/onboarding' : '').catch(() => false);
   }
 
   async setRegistration(user: SessionUser): Promise<void> {
@@ -65,7 +66,8 @@ export abstract class SignInState {
       return;
     }
     this.user = undefined;
-    await this.router.navigateByUrl('welcome');
+    // While the flag is still up, a welcome screen never loaded in this run is refused; the flag must fall anyway.
+    await this.router.navigateByUrl('welcome').catch(() => false);
     this.authSubject.next(false);
   }
 

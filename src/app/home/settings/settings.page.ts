@@ -1,10 +1,87 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, language, lockClosed, logOut, mail, personCircle } from 'ionicons/icons';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { LanguageService } from '../../core/services/language.service';
+import { TranslatePipe } from '../../core/services/translate.pipe';
+import { TranslationService } from '../../core/services/translation.service';
+import { SETTINGS } from '../../core/settings';
+import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
+import { SessionRecordStore } from '../../core/signin/session-record';
+import { lostReadingsWarning, photoAddress, queuedReadings } from './settings-rules';
 
+/** Who is signed in, their profile and account entries, the language and sign-out. */
 @Component({
   selector: 'app-tab3',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Settings" />',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonList, IonListHeader, IonItem, IonAvatar, IonLabel, IonIcon, TranslatePipe],
 })
-export class Tab3Page {}
+export class Tab3Page {
+  private readonly auth = inject(AuthenticationService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly languageService = inject(LanguageService);
+  private readonly translation = inject(TranslationService);
+  private readonly records = inject(SessionRecordStore);
+
+  protected readonly user = this.auth.getUser();
+  protected readonly photo = photoAddress(this.user?.photo_url, inject(SETTINGS).CORE_IMAGE_ROOT);
+  protected readonly showProfile = this.user?.account_type !== 'Field Admin';
+
+  constructor() {
+    addIcons({ mail, lockClosed, language, logOut, close, personCircle });
+  }
+
+  viewMedicalProfile(): void {
+    void this.navController.navigateForward('/medical-profile');
+  }
+
+  viewMedicalPricing(): void {
+    void this.navController.navigateForward('/pricing');
+  }
+
+  changePassword(): void {
+    void this.navController.navigateForward('/change-password');
+  }
+
+  async changeLanguage(): Promise<void> {
+    const modal = await this.modalController.create({ component: LanguageSelectionPage });
+    await modal.present();
+    const code = (await modal.onDidDismiss<string>()).data;
+    if (code) await this.languageService.setDefaultLanguage(code);
+  }
+
+  async signOut(): Promise<void> {
+    const header = await this.translation.get('settings.signOutText');
+    const signOut = await this.translation.get('settings.signOut');
+    const cancel = await this.translation.get('settings.cancel');
+    // Queued readings live in the record that sign-out removes, so the worker is told before choosing.
+    const stored = await this.records.read().catch(() => null);
+    const sheet = await this.actionSheets.create({
+      header,
+      subHeader: lostReadingsWarning(queuedReadings(stored)) ?? undefined,
+      buttons: [
+        { text: signOut, icon: 'log-out', role: 'destructive', handler: () => void this.auth.logout() },
+        { text: cancel, icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { expect, SESSION_KEY, startSignedIn, test } from './support';
+
+function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('tab-tab3').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+}
+
+const sheet = (page: Page) => page.locator('ion-action-sheet');
+const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
+
+test.describe('settings tab', () => {
+  test('shows who is signed in, with the e-mail address under "Email" and under "Sign Out"', async ({ page, standIn, consoleErrors }) => {
+    await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+    await openSettings(page);
+    const identity = page.getByTestId('identity');
+    await expect(identity).toContainText('Name');
+    await expect(identity).toContainText('Nakato Amina');
+    await expect(identity.locator('b')).toHaveText('ZUV_HW_0001');
+    await expect(identity).toContainText('Medical Doctor (GP)');
+    await expect(identity.locator('img')).toHaveAttribute('src', '/images/core/workers/amina.png');
+    await expect(page.locator('app-tab3').getByText('amina.nakato@corvana.test')).toHaveCount(2);
+    for (const label of ['PROFILE', 'Medical Profile', 'Consultation Pricing', 'ACCOUNT', 'Change Password', 'Change Default Language']) {
+      await expect(page.locator('app-tab3').getByText(label, { exact: true })).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a Field Admin sees no profile section, a VHT worker does', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker('esther.field@corvana.test'));
+    await expect(page).toHaveURL(/\/tabs\/onboarding$/);
+    await openSettings(page);
+    await expect(page.locator('app-tab3').getByText('ACCOUNT')).toBeVisible();
+    await expect(page.locator('app-tab3').getByText('PROFILE', { exact: true })).toHaveCount(0);
+    await expect(page.locator('app-tab3').getByText('Consultation Pricing')).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.clear());
+    await startSignedIn(page, await standIn.worker('francis.vht@corvana.test'));
+    await openSettings(page);
+    await expect(page.locator('app-tab3').getByText('PROFILE', { exact: true })).toBeVisible();
+  });
+
+  for (const [entry, path] of [
+    ['Medical Profile', /\/medical-profile$/],
+    ['Consultation Pricing', /\/pricing$/],
+    ['Change Password', /\/change-password$/],
+  ] as const) {
+    test(`"${entry}" opens its screen`, async ({ page, standIn }) => {
+      await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+      await openSettings(page);
+      await page.locator('app-tab3').getByText(entry, { exact: true }).click();
+      await expect(page).toHaveURL(path);
+    });
+  }
+
+  test('picking "Luganda" changes the tab labels at once and survives a reload', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+    await openSettings(page);
+    await page.getByText('Change Default Language').click();
+    await expect(page.getByText('Select Language')).toBeVisible();
+    await page.getByTestId('language-lg').click();
+    await expect(tabLabels(page)).toHaveText(['Olupapula Olukulu', "Eddagala ly'Okugema", 'Ensengeka']);
+    await expect(page.locator('app-tab3').getByText('Kyusa Olulimi Olukozesebwa')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"lg"');
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(tabLabels(page)).toHaveText(['Olupapula Olukulu', "Eddagala ly'Okugema", 'Ensengeka']);
+  });
+
+  test('closing the language picker keeps the language and stores nothing', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+    await openSettings(page);
+    await page.getByText('Change Default Language').click();
+    await page.getByTestId('language-close').click();
+    await expect(page.getByText('Select Language')).toBeHidden();
+    await expect(tabLabels(page)).toHaveText(['Dashboard', 'Vaccines', 'Settings']);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
+  });
+
+  test('the sign-out sheet speaks the language chosen before', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+    await openSettings(page);
+    await page.getByText('Change Default Language').click();
+    await page.getByTestId('language-es').click();
+    await expect(tabLabels(page)).toHaveText(['Panel', 'Vacunas', 'Ajustes']);
+    await page.getByTestId('sign-out').click();
+    await expect(sheet(page).getByText('¿Desea cerrar la sesión?')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  });
+});
+
+test.describe('signing out', () => {
+  test('"Cancel" keeps the worker signed in on the settings screen', async ({ page, standIn }) => {
+    const user = await standIn.worker('amina.nakato@corvana.test');
+    await startSignedIn(page, user);
+    await openSettings(page);
+    await page.getByTestId('sign-out').click();
+    await expect(sheet(page).getByText('Do you want to Sign Out')).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    expect(await storedRecord(page)).toEqual({ user });
+  });
+
+  test('"Sign Out" ends on the welcome screen, and the tab bar is then refused', async ({ page, standIn, consoleErrors }) => {
+    await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+    await openSettings(page);
+    await page.getByTestId('sign-out').click();
+    await sheet(page).getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByRole('heading', { name: 'Corvana Admin' })).toBeVisible();
+    expect(await storedRecord(page)).toBeNull();
+
+    // An in-app navigation to the empty path, as a back gesture or a link would start it.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.waitForTimeout(500);
+    expect(page.url()).not.toMatch(/\/tabs\//);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Corvana Admin' })).toBeVisible();
+    // The back gesture towards the settings screen is refused as well.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(page.url()).not.toMatch(/\/tabs\//);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the sheet warns how many queued readings would be lost, and "Cancel" keeps them', async ({ page, standIn }) => {
+    // The server refuses them, so they stay queued.
+    await standIn.script('add-health-vital', { status: 500, body: { message: 'down' } }, { status: 500, body: { message: 'down' } });
+    await standIn.script('add-cbc-values', { status: 500, body: { message: 'down' } }, { status: 500, body: { message: 'down' } });
+    const user = await standIn.worker('amina.nakato@corvana.test');
+    const queued = { vitals: [{ zuv_id: 'ZUV_79_BK_1001', reading: [{ vital_id: 3, value: '72' }], token: user['token'] }], cbc: [{ patient_zuv_id: 'ZUV_79_BK_1001', cbc: ['', '4.5'], token: user['token'] }] };
+    await startSignedIn(page, user, queued);
+    await openSettings(page);
+    await expect.poll(async () => (await standIn.log('add-cbc-values')).length).toBe(1);
+    await page.getByTestId('sign-out').click();
+    await expect(sheet(page).getByText('2 saved readings have not reached the server yet and will be lost.')).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    expect(await storedRecord(page)).toEqual({ user, ...queued });
+  });
+});

@@ -1,0 +1,25 @@
+/** How many readings wait in the stored record's queues; sign-out would drop them. */
+export function queuedReadings(record: unknown): number {
+  if (typeof record !== 'object' || record === null) return 0;
+  const { vitals, cbc } = record as { vitals?: unknown; cbc?: unknown };
+  return (Array.isArray(vitals) ? vitals.length : 0) + (Array.isArray(cbc) ? cbc.length : 0);
+}
+
+/** The line the sign-out sheet adds when readings would be lost; null when none would. */
+export function lostReadingsWarning(count: number): string | null {
+  if (count <= 0) return null;
+  const readings = count === 1 ? '1 saved reading has' : `${count} saved readings have`;
+  return `${readings} not reached the server yet and will be lost.`;
+}
+
+/**
+ * The address of a worker's photo: absolute addresses as they are, paths under the image root.
+ * A path that tries to leave the root, or none at all, gives no address.
+ */
+export function photoAddress(photoUrl: unknown, imageRoot: string): string | null {
+  if (typeof photoUrl !== 'string' || photoUrl.trim() === '') return null;
+  const path = photoUrl.trim();
+  if (/^https?:\/\//i.test(path)) return path;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.split(/[\\/]/).includes('..')) return null;
+  return imageRoot + path.replace(/^\/+/, '');
+}
