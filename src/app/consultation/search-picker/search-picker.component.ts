@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,9 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -45,7 +45,9 @@ const byName = (record: PickerRecord): string => (typeof record.name === 'string
   templateUrl: './search-picker.component.html',
   styleUrl: './search-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  // The search bar is used as the plain element: Angular's wrapper brings the forms package into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchPickerComponent implements OnInit {
   /** The search operation; its request is {q, token} and then `extra`. */
@@ -70,7 +72,7 @@ export class SearchPickerComponent implements OnInit {
   private readonly authentication = inject(AuthenticationService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly searchbar = viewChild(IonSearchbar);
+  private readonly searchbar = viewChild<ElementRef<HTMLElement & { setFocus(): Promise<void> }>>('searchbar');
   private readonly turns = new SearchTurns();
 
   protected readonly picked = signal<PickerRecord[]>([]);
@@ -78,15 +80,20 @@ export class SearchPickerComponent implements OnInit {
   protected readonly loading = signal(false);
 
   constructor() {
+    defineSearchbar();
     addIcons({ close });
   }
 
   ngOnInit(): void {
-    const timer = setTimeout(() => void this.searchbar()?.setFocus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => void this.searchbar()?.nativeElement.setFocus?.(), FOCUS_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  protected async search(text: string | null | undefined): Promise<void> {
+  protected onInput(event: Event): Promise<void> {
+    return this.search((event as CustomEvent<{ value?: string | null }>).detail?.value);
+  }
+
+  private async search(text: string | null | undefined): Promise<void> {
     if (!isSearchable(text)) {
       this.turns.cancel();
       this.loading.set(false);

@@ -1,17 +1,15 @@
-import { buildEnrolmentMedicalHistory, enrolledZuvId, generateIDS, pathAfterEnrolment, yesNoOptions, type HistoryAnswers } from './enrolment-medical-history';
+import {
+  blankAnswers,
+  buildEnrolmentMedicalHistory,
+  enrolledZuvId,
+  generateIDS,
+  isComplete,
+  pathAfterEnrolment,
+  yesNoOptions,
+  type HistoryAnswers,
+} from './enrolment-medical-history';
 
-const blank: HistoryAnswers = {
-  sudden_death: '',
-  cancer: '',
-  hearing: '',
-  visual: '',
-  medical_conditions: '',
-  medical_conditions_other: '',
-  non_drug_allergies: '',
-  non_drug_allergies_other: '',
-  drug_allergies: '',
-  drug_allergies_other: '',
-};
+const blank: HistoryAnswers = blankAnswers();
 
 describe('the enrolment health request', () => {
   it('sends every member in order, the untouched ones as empty text or empty lists', () => {
@@ -97,6 +95,24 @@ describe('the enrolment health request', () => {
 
   it('keeps the zuv_id as it was received', () => {
     expect(buildEnrolmentMedicalHistory(blank, [], [], { zuv_id: 2001 }, 't').zuv_id).toBe(2001);
+  });
+});
+
+describe('a complete questionnaire', () => {
+  it.each<[string, Partial<HistoryAnswers>, boolean]>([
+    ['nothing answered', {}, false],
+    ['only questions 1 to 3 answered', { sudden_death: 1, cancer: 1, hearing: 1 }, false],
+    ['all four answered "No"', { sudden_death: 0, cancer: 0, hearing: 0, visual: 0 }, true],
+    ['all four answered, mixed', { sudden_death: 1, cancer: 0, hearing: 1, visual: 0 }, true],
+    ['one answer taken back to empty text', { sudden_death: 1, cancer: 0, hearing: 1, visual: '' }, false],
+    ['one answer missing', { sudden_death: 1, cancer: 0, hearing: null, visual: 0 }, false],
+    ['an option text in place of its value', { sudden_death: 'No', cancer: 0, hearing: 0, visual: 0 }, false],
+  ])('%s: %s', (_case, answers, expected) => {
+    expect(isComplete({ ...blank, ...answers })).toBe(expected);
+  });
+
+  it('does not need the optional questions', () => {
+    expect(isComplete({ ...blank, sudden_death: 0, cancer: 0, hearing: 0, visual: 0, medical_conditions: '' })).toBe(true);
   });
 });
 

@@ -23,9 +23,40 @@ export interface HistoryAnswers {
   visual: unknown;
   medical_conditions: unknown;
   medical_conditions_other: unknown;
+  non_drug_allergies: unknown;
   non_drug_allergies_other: unknown;
+  drug_allergies: unknown;
   drug_allergies_other: unknown;
-  [key: string]: unknown;
+}
+
+export type RequiredQuestion = 'sudden_death' | 'cancer' | 'hearing' | 'visual';
+
+/** The four yes/no questions that must be answered before sending. */
+export const REQUIRED_QUESTIONS: readonly RequiredQuestion[] = ['sudden_death', 'cancer', 'hearing', 'visual'];
+
+/** Every control starts as empty text. */
+export function blankAnswers(): HistoryAnswers {
+  return {
+    sudden_death: '',
+    cancer: '',
+    hearing: '',
+    visual: '',
+    medical_conditions: '',
+    medical_conditions_other: '',
+    non_drug_allergies: '',
+    non_drug_allergies_other: '',
+    drug_allergies: '',
+    drug_allergies_other: '',
+  };
+}
+
+/** A yes/no question holds an answer once it holds either value; 0 ("No") counts. */
+export function isAnswered(value: unknown): boolean {
+  return value === 0 || value === 1;
+}
+
+export function isComplete(answers: HistoryAnswers): boolean {
+  return REQUIRED_QUESTIONS.every((question) => isAnswered(answers[question]));
 }
 
 /** The body of `add-qep-health-information`, members in the order the server lists them. */

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, type Type, type WritableSignal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -9,17 +7,17 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, search } from 'ionicons/icons';
 import { DrugsPage } from '../../consultation/drugs/drugs.page';
@@ -33,12 +31,21 @@ import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AllergiesPage } from '../../history/allergies/allergies.page';
-import { buildEnrolmentMedicalHistory, enrolledZuvId, pathAfterEnrolment, yesNoOptions, type HistoryAnswers } from './enrolment-medical-history';
+import {
+  blankAnswers,
+  buildEnrolmentMedicalHistory,
+  enrolledZuvId,
+  isAnswered,
+  isComplete,
+  pathAfterEnrolment,
+  REQUIRED_QUESTIONS,
+  yesNoOptions,
+  type HistoryAnswers,
+  type RequiredQuestion,
+} from './enrolment-medical-history';
 
 export const ENROLMENT_FAILED = "An error occured while creating patient's account";
 export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this screen, so nothing can be saved.';
-
-type RequiredQuestion = 'sudden_death' | 'cancer' | 'hearing' | 'visual';
 
 /** The second step of enrolling a patient: family history, hearing, sight, conditions and allergies. */
 @Component({
@@ -46,8 +53,10 @@ type RequiredQuestion = 'sudden_death' | 'cancer' | 'hearing' | 'visual';
   templateUrl: './medical-history.page.html',
   styleUrl: './medical-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Selects and inputs are used as the plain elements: Angular's wrappers bring the forms package
+  // into the first download of the app.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -58,9 +67,7 @@ type RequiredQuestion = 'sudden_death' | 'cancer' | 'hearing' | 'visual';
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
     IonSelectOption,
-    IonInput,
     IonIcon,
     IonButton,
     IonSpinner,
@@ -84,18 +91,10 @@ export class MedicalHistoryPage {
   protected readonly visual_options = yesNoOptions();
   protected readonly conditions = getMedicalCondtions();
 
-  protected readonly historyForm = new FormGroup({
-    sudden_death: new FormControl<unknown>('', Validators.required),
-    cancer: new FormControl<unknown>('', Validators.required),
-    hearing: new FormControl<unknown>('', Validators.required),
-    visual: new FormControl<unknown>('', Validators.required),
-    medical_conditions: new FormControl<unknown>(''),
-    medical_conditions_other: new FormControl<unknown>(''),
-    non_drug_allergies: new FormControl<unknown>(''),
-    non_drug_allergies_other: new FormControl<unknown>(''),
-    drug_allergies: new FormControl<unknown>(''),
-    drug_allergies_other: new FormControl<unknown>(''),
-  });
+  /** The ten answers, each empty text until given. */
+  protected readonly historyForm = signal<HistoryAnswers>(blankAnswers());
+  /** Required questions that were opened or changed, so their message may show. */
+  private readonly touched = signal<ReadonlySet<RequiredQuestion>>(new Set());
 
   protected readonly validation_messages: Record<RequiredQuestion, { type: 'required'; message: string }[]> = {
     sudden_death: [{ type: 'required', message: 'Please select history of sudden death in family' }],
@@ -104,25 +103,31 @@ export class MedicalHistoryPage {
     visual: [{ type: 'required', message: 'Please select whether you have visual or sight issues' }],
   };
 
-  private readonly formEvents = toSignal(this.historyForm.events, { initialValue: null });
-  protected readonly valid = computed(() => {
-    this.formEvents();
-    return this.historyForm.valid;
-  });
+  protected readonly valid = computed(() => isComplete(this.historyForm()));
 
   protected readonly selected_allergies = signal<PickerRecord[]>([]);
   protected readonly selected_drugs = signal<PickerRecord[]>([]);
   protected readonly process = signal(false);
 
   constructor() {
+    defineSelect();
+    defineInput();
     addIcons({ search, informationCircleOutline });
+  }
+
+  protected answer(name: keyof HistoryAnswers, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.historyForm.update((answers) => ({ ...answers, [name]: value ?? '' }));
+    if ((REQUIRED_QUESTIONS as readonly string[]).includes(name)) this.touch(name as RequiredQuestion);
+  }
+
+  protected touch(name: RequiredQuestion): void {
+    if (!this.touched().has(name)) this.touched.update((names) => new Set([...names, name]));
   }
 
   /** The required message of a question, while it has no answer and was touched or changed. */
   protected requiredMessage(name: RequiredQuestion): string | undefined {
-    this.formEvents();
-    const control = this.historyForm.controls[name];
-    if (!control.hasError('required') || !(control.touched || control.dirty)) return undefined;
+    if (isAnswered(this.historyForm()[name]) || !this.touched().has(name)) return undefined;
     return this.validation_messages[name][0].message;
   }
 
@@ -160,14 +165,14 @@ export class MedicalHistoryPage {
   }
 
   protected async addMedicalHistory(): Promise<void> {
-    if (this.process() || !this.historyForm.valid) return;
+    if (this.process() || !this.valid()) return;
     if (enrolledZuvId(this.registered_user) === undefined) {
       await this.notices.show(NO_ENROLLED_PATIENT, 3000);
       return;
     }
     this.process.set(true);
     const request = buildEnrolmentMedicalHistory(
-      this.historyForm.getRawValue() as HistoryAnswers,
+      this.historyForm(),
       this.selected_allergies(),
       this.selected_drugs(),
       this.registered_user as { zuv_id?: unknown },
