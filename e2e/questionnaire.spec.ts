@@ -15,6 +15,7 @@ async function openQuestionnaire(page: Page, home: RegExp): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, enrolled);
   await expect(page.getByText('Please note that the information captured on this page is confidential')).toBeVisible();
+  await expect(page.locator('app-medical-history ion-title')).toHaveText('Medical History');
 }
 
 /** Opens a select and taps its options: radios for a single select, check boxes for a multiple one. */
@@ -143,6 +144,10 @@ test('closing a picker keeps the picks, DONE with none clears them, and a refuse
   expect(sent).toHaveLength(2);
   expect(sent[1].body).toEqual(sent[0].body);
   expect(sent[1].body).toMatchObject({ sudden_death: 0, cancer: 0, visual_status: 0, hearing_status: 0, drug_allergies: [109], non_drug_allergies: [] });
+
+  // "Yes" goes back to the enrolment form for the next person.
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/add-patient$/);
   expect(consoleErrors).toEqual([]);
 });
 

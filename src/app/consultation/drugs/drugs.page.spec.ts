@@ -99,21 +99,34 @@ describe('DrugsPage', () => {
     expect(rows(page, 'result')).toEqual([]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['fails', () => Promise.reject(failure)],
-    ['answers "Error"', async () => ({ status: 'Error', message: 'down' })],
-  ])('changes nothing when a search %s', async (_case, answer) => {
+  it.each<[string, unknown]>([
+    ['no network', failure],
+    ['an answer that is not JSON', { status: 200, message: 'The server answer could not be read', error: '<html>' }],
+  ])('changes nothing when a search fails with %s', async (_case, cause) => {
     const page = open();
     await type(page, 'amox');
     click(page, 'picker-add', 0);
     fixture.detectChanges();
 
-    call.mockImplementationOnce(answer);
+    call.mockRejectedValueOnce(cause);
     await type(page, 'amoxi');
 
     expect(rows(page, 'result')).toEqual(['amox 250 mg', 'amox 500 mg']);
     expect(rows(page, 'picked')).toEqual(['amox 250 mg']);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('empties the results, keeping the picks, when the server answers "Error" without a list', async () => {
+    const page = open();
+    await type(page, 'amox');
+    click(page, 'picker-add', 0);
+    fixture.detectChanges();
+
+    call.mockResolvedValueOnce({ status: 'Error', message: 'down' });
+    await type(page, 'amoxi');
+
+    expect(rows(page, 'result')).toEqual([]);
+    expect(rows(page, 'picked')).toEqual(['amox 250 mg']);
   });
 
   it('does not add an entry twice, also when a later search finds it again', async () => {

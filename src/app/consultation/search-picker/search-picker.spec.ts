@@ -37,16 +37,16 @@ describe('reading a search answer', () => {
     ['no list key', { status: 'Success' }],
     ['a list key that is not a list', { status: 'Success', result: 'none' }],
     ['the list under another key', { status: 'Success', data: [{ id: 1 }] }],
+    ['the status "Error" and no list', { status: 'Error', message: 'down' }],
   ])('empties the results for an answer with %s', (_case, answer) => {
     expect(resultsOf(answer, 'result')).toEqual([]);
   });
 
   it.each<[string, unknown]>([
-    ['an "Error" answer', { status: 'Error', message: 'down', result: [{ id: 1 }] }],
     ['no answer', null],
     ['a text answer', 'oops'],
     ['a list as the whole answer', [{ id: 1 }]],
-  ])('counts %s as a failed search', (_case, answer) => {
+  ])('keeps the results for %s', (_case, answer) => {
     expect(resultsOf(answer, 'result')).toBeNull();
   });
 

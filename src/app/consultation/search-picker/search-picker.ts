@@ -24,14 +24,13 @@ export function searchRequest(text: string, token: string | undefined, extra: Re
 }
 
 /**
- * The rows of an answer under its list key. Null means the search failed and the shown results
- * stay; an answer without a list empties them. Rows that are not records are dropped.
+ * The rows of an answer under its list key. Null means there was no answer to read, so the shown
+ * results stay; any answer without a list, an "Error" one included, empties them. Rows that are
+ * not records are dropped.
  */
 export function resultsOf(answer: unknown, key: string): PickerRecord[] | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const envelope = answer as Record<string, unknown>;
-  if (envelope['status'] === 'Error') return null;
-  const list = envelope[key];
+  const list = (answer as Record<string, unknown>)[key];
   if (!Array.isArray(list)) return [];
   return list.filter((row): row is PickerRecord => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
