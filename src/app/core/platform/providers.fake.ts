@@ -1,4 +1,5 @@
-import type { Provider } from '@angular/core';
+import { inject, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
+import { ParamsService } from '../services/params.service';
 import { CAMERA } from './camera';
 import { FakeCamera } from './camera.fake';
 import { DATE_PICKER } from './date-picker';
@@ -24,6 +25,19 @@ import { FakeScanner } from './scanner.fake';
 import { SYSTEM_UI } from './system-ui';
 import { FakeSystemUi } from './system-ui.fake';
 
+/** Lets a test store a hand-off object, for screens whose only way in is not built yet. */
+class HandOffDoor {
+  private slot: ParamsService | undefined;
+
+  attach(slot: ParamsService): void {
+    this.slot = slot;
+  }
+
+  set(value: unknown): void {
+    this.slot?.setParams(value);
+  }
+}
+
 /** The fakes of the end-to-end test build, reachable from the test driver as `window.corvanaFakes`. */
 export const fakes = {
   nativeHttp: new FakeNativeHttp(),
@@ -37,9 +51,10 @@ export const fakes = {
   datePicker: new FakeDatePicker(),
   phoneSignIn: new FakePhoneSignIn(),
   maps: new FakeMaps(),
+  handOff: new HandOffDoor(),
 };
 
-export function providePlatform(): Provider[] {
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
   (window as unknown as { corvanaFakes: typeof fakes }).corvanaFakes = fakes;
   return [
     { provide: NATIVE_HTTP, useValue: fakes.nativeHttp },
@@ -55,5 +70,6 @@ export function providePlatform(): Provider[] {
     { provide: DATE_PICKER, useValue: fakes.datePicker },
     { provide: PHONE_SIGN_IN, useValue: fakes.phoneSignIn },
     { provide: MAPS, useValue: fakes.maps },
+    provideAppInitializer(() => fakes.handOff.attach(inject(ParamsService))),
   ];
 }

@@ -1,10 +1,217 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline, search } from 'ionicons/icons';
+import { DrugsPage } from '../../consultation/drugs/drugs.page';
+import { acceptHandBack, type PickerRecord } from '../../consultation/search-picker/search-picker';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { isSuccess } from '../../core/api/envelope';
+import { getMedicalCondtions } from '../../core/reference/reference-lists';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import { TranslatePipe } from '../../core/services/translate.pipe';
+import type { SessionUser } from '../../core/signin/session-record';
+import { AllergiesPage } from '../../history/allergies/allergies.page';
+import {
+  blankAnswers,
+  buildEnrolmentMedicalHistory,
+  enrolledZuvId,
+  isAnswered,
+  isComplete,
+  pathAfterEnrolment,
+  REQUIRED_QUESTIONS,
+  yesNoOptions,
+  type HistoryAnswers,
+  type RequiredQuestion,
+} from './enrolment-medical-history';
 
+export const ENROLMENT_FAILED = "An error occured while creating patient's account";
+export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this screen, so nothing can be saved.';
+
+/** The second step of enrolling a patient: family history, hearing, sight, conditions and allergies. */
 @Component({
   selector: 'app-medical-history',
+  templateUrl: './medical-history.page.html',
+  styleUrl: './medical-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Medical History" />',
+  // Selects and inputs are used as the plain elements: Angular's wrappers bring the forms package
+  // into the first download of the app.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelectOption,
+    IonIcon,
+    IonButton,
+    IonSpinner,
+  ],
 })
-export class MedicalHistoryPage {}
+export class MedicalHistoryPage {
+  private readonly api = inject(ApiService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly notices = inject(NoticeService);
+
+  private readonly user: SessionUser | undefined = inject(AuthenticationService).getUser();
+  private readonly registered_user: unknown = inject(ParamsService).getParams();
+  private pickerOpen = false;
+
+  protected readonly sudden_death_options = yesNoOptions();
+  protected readonly cancer_options = yesNoOptions();
+  protected readonly hearing_options = yesNoOptions();
+  protected readonly visual_options = yesNoOptions();
+  protected readonly conditions = getMedicalCondtions();
+
+  /** The ten answers, each empty text until given. */
+  protected readonly historyForm = signal<HistoryAnswers>(blankAnswers());
+  /** Required questions that were opened or changed, so their message may show. */
+  private readonly touched = signal<ReadonlySet<RequiredQuestion>>(new Set());
+
+  protected readonly validation_messages: Record<RequiredQuestion, { type: 'required'; message: string }[]> = {
+    sudden_death: [{ type: 'required', message: 'Please select history of sudden death in family' }],
+    cancer: [{ type: 'required', message: 'Please select history of cancer family' }],
+    hearing: [{ type: 'required', message: 'Please select whether you have hearing issues' }],
+    visual: [{ type: 'required', message: 'Please select whether you have visual or sight issues' }],
+  };
+
+  protected readonly valid = computed(() => isComplete(this.historyForm()));
+
+  protected readonly selected_allergies = signal<PickerRecord[]>([]);
+  protected readonly selected_drugs = signal<PickerRecord[]>([]);
+  protected readonly process = signal(false);
+
+  constructor() {
+    defineSelect();
+    defineInput();
+    addIcons({ search, informationCircleOutline });
+  }
+
+  protected answer(name: keyof HistoryAnswers, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.historyForm.update((answers) => ({ ...answers, [name]: value ?? '' }));
+    if ((REQUIRED_QUESTIONS as readonly string[]).includes(name)) this.touch(name as RequiredQuestion);
+  }
+
+  protected touch(name: RequiredQuestion): void {
+    if (!this.touched().has(name)) this.touched.update((names) => new Set([...names, name]));
+  }
+
+  /** The required message of a question, while it has no answer and was touched or changed. */
+  protected requiredMessage(name: RequiredQuestion): string | undefined {
+    if (isAnswered(this.historyForm()[name]) || !this.touched().has(name)) return undefined;
+    return this.validation_messages[name][0].message;
+  }
+
+  protected searchAllergies(): Promise<void> {
+    return this.openPicker(AllergiesPage, 2, this.selected_allergies);
+  }
+
+  protected searchDrugAllergies(): Promise<void> {
+    return this.openPicker(DrugsPage, 1, this.selected_drugs);
+  }
+
+  protected removeAllergy(record: PickerRecord): void {
+    this.selected_allergies.update((list) => list.filter((entry) => entry !== record));
+  }
+
+  protected removeDrug(record: PickerRecord): void {
+    this.selected_drugs.update((list) => list.filter((entry) => entry !== record));
+  }
+
+  private async openPicker(component: Type<unknown>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {
+    // Focus comes back to the field when the dialog closes; that must not open it again.
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    try {
+      const modal = await this.modalController.create({ component, componentProps: { user: this.user, type } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      selection.set(acceptHandBack(selection(), data));
+    } catch {
+      // A dialog that could not open leaves the picks as they are.
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  protected async addMedicalHistory(): Promise<void> {
+    if (this.process() || !this.valid()) return;
+    if (enrolledZuvId(this.registered_user) === undefined) {
+      await this.notices.show(NO_ENROLLED_PATIENT, 3000);
+      return;
+    }
+    this.process.set(true);
+    const request = buildEnrolmentMedicalHistory(
+      this.historyForm(),
+      this.selected_allergies(),
+      this.selected_drugs(),
+      this.registered_user as { zuv_id?: unknown },
+      this.user?.token,
+    );
+    let answer;
+    try {
+      answer = await this.api.call('addMedicalHistory', { ...request });
+    } catch {
+      this.process.set(false);
+      await this.notices.show(ENROLMENT_FAILED, 2000);
+      return;
+    }
+    this.process.set(false);
+    if (isSuccess(answer)) {
+      await this.presentAlertConfirm();
+    } else {
+      const message = typeof answer.message === 'string' && answer.message ? answer.message : ENROLMENT_FAILED;
+      await this.notices.show(message, 2000);
+    }
+  }
+
+  protected async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Success',
+      message: 'Patient has beeen successfully enrolled. Do you want to enroll another?',
+      // The worker has to choose: staying here would invite a second submit of the same patient.
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Yes', cssClass: 'secondary', handler: () => void this.navController.navigateBack('/add-patient') },
+        { text: 'No', handler: () => void this.leave() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async leave(): Promise<void> {
+    const path = pathAfterEnrolment(this.user?.account_type);
+    if (path) await this.router.navigateByUrl(path);
+    else await this.navController.navigateBack(path);
+  }
+}

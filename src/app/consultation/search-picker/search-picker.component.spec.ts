@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import type { PickerRecord } from './search-picker';
+import { SearchPickerComponent } from './search-picker.component';
+
+const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
+
+// The picker as a later dialog would set it up: another operation, list key and row text.
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SearchPickerComponent],
+  template: `<app-search-picker
+    operation="searchICD"
+    placeholder="Search ICD 10 Diagnosis"
+    resultKey="response"
+    [pick]="pick()"
+    [progress]="true"
+    [label]="code"
+    [detail]="description"
+    [detailOnPicked]="false"
+  />`,
+})
+class HostPage {
+  readonly pick = signal<'multi' | 'single'>('multi');
+  readonly code = (record: PickerRecord) => String(record['full_code']);
+  readonly description = (record: PickerRecord) => String(record['abbreviated_description']);
+}
+
+describe('SearchPickerComponent set up by a dialog', () => {
+  let call: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<HostPage>;
+  let answer: (value: unknown) => void;
+
+  function open(pick: 'multi' | 'single'): HTMLElement {
+    TestBed.configureTestingModule({
+      imports: [HostPage],
+      providers: [
+        { provide: ApiService, useValue: { call } },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-signed-in' }) } },
+      ],
+    });
+    fixture = TestBed.createComponent(HostPage);
+    fixture.componentInstance.pick.set(pick);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  async function settle(): Promise<void> {
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  }
+
+  const type = (page: HTMLElement, value: string) => page.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  let row: PickerRecord;
+
+  beforeEach(() => {
+    row = { id: 4, full_code: 'A01.0', abbreviated_description: 'Typhoid fever' };
+    dismiss = vi.fn().mockResolvedValue(true);
+    call = vi.fn().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  });
+
+  it('sends its own operation with the signed-in token, and reads rows under its own list key', async () => {
+    const page = open('multi');
+
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    expect(call).toHaveBeenCalledWith('searchICD', { q: 'ty', token: 'tok-signed-in' });
+    const result = page.querySelector('[data-testid="result-row"]');
+    expect(shownText(result?.querySelector('[data-testid="row-heading"]'))).toBe('A01.0');
+    expect(shownText(result?.querySelector('p'))).toBe('Typhoid fever');
+  });
+
+  it('shows the second line on result rows only when told so', async () => {
+    const page = open('multi');
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    page.querySelector<HTMLElement>('[data-testid="picker-add"]')?.click();
+    fixture.detectChanges();
+
+    expect(page.querySelector('[data-testid="picked-row"] p')).toBeNull();
+  });
+
+  it('shows the progress bar from sending to the answer, and takes it off for a short text', async () => {
+    const page = open('multi');
+    const progress = () => page.querySelector('[data-testid="picker-progress"]') !== null;
+
+    type(page, 'ty');
+    await settle();
+    expect(progress()).toBe(true);
+    answer({ status: 'Success', response: [] });
+    await settle();
+    expect(progress()).toBe(false);
+
+    type(page, 'typ');
+    await settle();
+    type(page, 't');
+    await settle();
+    expect(progress()).toBe(false);
+  });
+
+  it('takes the progress bar off when the search fails', async () => {
+    call.mockRejectedValueOnce({ status: 500, message: 'down', error: null });
+    const page = open('multi');
+
+    type(page, 'ty');
+    await settle();
+
+    expect(page.querySelector('[data-testid="picker-progress"]')).toBeNull();
+  });
+
+  it('in single mode hands back the tapped record as it came, without DONE or Add', async () => {
+    const page = open('single');
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    expect(page.querySelector('[data-testid="picker-done"]')).toBeNull();
+    expect(page.querySelector('[data-testid="picker-add"]')).toBeNull();
+    page.querySelector<HTMLElement>('[data-testid="result-row"]')?.click();
+
+    expect(dismiss).toHaveBeenCalledWith(row);
+    expect(dismiss.mock.calls[0][0]).toBe(row);
+    expect(row).not.toHaveProperty('added');
+  });
+});

@@ -1,0 +1,94 @@
+/**
+ * Rules shared by the search pickers: when to search, what the answer gives, how picks are kept
+ * and what goes back to the opener.
+ */
+
+/** A catalogue record as the search answer delivers it; `added` is the only key a picker sets. */
+export interface PickerRecord {
+  id?: unknown;
+  name?: unknown;
+  added?: boolean;
+  [key: string]: unknown;
+}
+
+/** A search starts from this many characters. */
+export const MIN_SEARCH_LENGTH = 2;
+
+export function isSearchable(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.length >= MIN_SEARCH_LENGTH;
+}
+
+/** The search request: the text as typed and the token first, then the picker's own keys. */
+export function searchRequest(text: string, token: string | undefined, extra: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
+  return { q: text, token, ...extra };
+}
+
+/**
+ * The rows of an answer under its list key. Null means there was no answer to read, so the shown
+ * results stay; any answer without a list, an "Error" one included, empties them. Rows that are
+ * not records are dropped.
+ */
+export function resultsOf(answer: unknown, key: string): PickerRecord[] | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const list = (answer as Record<string, unknown>)[key];
+  if (!Array.isArray(list)) return [];
+  return list.filter((row): row is PickerRecord => typeof row === 'object' && row !== null && !Array.isArray(row));
+}
+
+function hasId(record: PickerRecord): boolean {
+  return record.id !== undefined && record.id !== null && record.id !== '';
+}
+
+/** Picked when that very record, or one with the same id from another search, is in the list. */
+export function isPicked(picked: readonly PickerRecord[], record: PickerRecord): boolean {
+  return picked.some((entry) => entry === record || (hasId(record) && hasId(entry) && String(entry.id) === String(record.id)));
+}
+
+/** Appends the record and marks it; an entry already picked is not added again. */
+export function addPick(picked: readonly PickerRecord[], record: PickerRecord): PickerRecord[] {
+  if (isPicked(picked, record)) return [...picked];
+  record.added = true;
+  return [...picked, record];
+}
+
+/** Takes that very record out and clears its mark. */
+export function removePick(picked: readonly PickerRecord[], record: PickerRecord): PickerRecord[] {
+  if (!picked.includes(record)) return [...picked];
+  record.added = false;
+  return picked.filter((entry) => entry !== record);
+}
+
+/** What DONE hands back: the picks in picking order, an empty list included. */
+export function doneHandBack<T extends PickerRecord>(picked: readonly T[]): T[] {
+  return [...picked];
+}
+
+/** What the close button hands back. */
+export const CLOSED_HAND_BACK = undefined;
+
+/** The opener's side: only a handed-back list replaces its list, an empty one included. */
+export function acceptHandBack<T>(current: readonly T[], handedBack: unknown): T[] {
+  return Array.isArray(handedBack) ? ([...handedBack] as T[]) : [...current];
+}
+
+/**
+ * Numbers the searches so that only the answer to the latest one is shown: an older answer that
+ * arrives late, or one that arrives after the text got too short, would bring back stale rows.
+ */
+export class SearchTurns {
+  private turn = 0;
+
+  next(): number {
+    this.turn += 1;
+    return this.turn;
+  }
+
+  /** Makes every search under way stale. */
+  cancel(): void {
+    this.turn += 1;
+  }
+
+  isLatest(turn: number): boolean {
+    return turn === this.turn;
+  }
+}
