@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { calendarDayOf } from '../services/calendar-day';
+
+/** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
+@Component({
+  selector: 'app-date-picker-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonDatetime],
+  styles: `
+    ion-datetime {
+      margin: 0 auto;
+    }
+  `,
+  template: `
+    <ion-datetime
+      data-testid="date-picker"
+      presentation="date"
+      color="primary"
+      [value]="value ?? undefined"
+      [max]="max"
+      [min]="min"
+      [showDefaultButtons]="true"
+      (ionChange)="picked($any($event).detail.value)"
+      (ionCancel)="close(null)"
+    />
+  `,
+})
+export class DatePickerDialog {
+  /** Set by the opener through the dialog's properties. */
+  value: string | null = null;
+  max: string | undefined;
+  min: string | undefined;
+
+  private readonly modalController = inject(ModalController);
+
+  protected picked(value: string | string[] | null | undefined): void {
+    // The calendar hands back its own text; only its day is kept, never a moment in time.
+    this.close(calendarDayOf(Array.isArray(value) ? value[0] : value));
+  }
+
+  protected close(day: string | null): void {
+    this.modalController.dismiss(day).catch(() => undefined);
+  }
+}
