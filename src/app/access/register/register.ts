@@ -41,6 +41,7 @@ export type RegisterField = keyof typeof VALIDATION_MESSAGES;
 
 export const TEXTS = {
   emailInUse: ' Sorry, that email is already in use! ',
+  emailCheckFailed: 'Ooops! Something went wrong while verifying email. Please ensure you have a working internet connection',
   noProfilePhoto: 'Please tap on the default user photo at the top to take your photo',
   noIdPhoto: 'Please take the tap ID image to take the ID',
   created: 'Account has been created. Please add the Medical Information',

@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { calendarDayOf } from '../services/calendar-day';
 
 /** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
 @Component({
   selector: 'app-date-picker-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonDatetime],
+  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: `
     ion-datetime {
       margin: 0 auto;
@@ -34,6 +35,10 @@ export class DatePickerDialog {
   min: string | undefined;
 
   private readonly modalController = inject(ModalController);
+
+  constructor() {
+    defineDatetime();
+  }
 
   protected picked(value: string | string[] | null | undefined): void {
     // The calendar hands back its own text; only its day is kept, never a moment in time.

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { CountryPickerComponent } from './country-picker.component';
@@ -15,7 +15,9 @@ import { countryList, isCountryCode, toE164, type CountryCode } from './phone-nu
 @Component({
   selector: 'app-phone-number-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonButton, IonIcon],
+  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon],
   styles: `
     :host {
       display: flex;
@@ -66,6 +68,7 @@ export class PhoneNumberInputComponent {
   protected readonly chosen = computed(() => this.countries.find((country) => country.code === this.country()));
 
   constructor() {
+    defineInput();
     addIcons({ chevronDown });
   }
 
