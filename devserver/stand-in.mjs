@@ -147,7 +147,9 @@ export async function createStandIn({ dist }) {
     };
     try {
       const result = await match.handler(context);
-      send(response, result.status ?? 200, result.body ?? result);
+      // A handler returns an envelope (sent with HTTP 200) or {status: <HTTP status>, body}.
+      if (typeof result?.status === 'number') send(response, result.status, result.body ?? {});
+      else send(response, 200, result);
     } catch (error) {
       send(response, 500, { status: 'Error', message: String(error?.message ?? error) });
     }
