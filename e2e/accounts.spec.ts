@@ -75,6 +75,26 @@ test.describe('self-registration', () => {
     await expect(page.getByTestId('otp')).toBeVisible();
   });
 
+  test('a number of a country chosen from the list is checked in E.164 form; the terms open in the browser', async ({ page, standIn }) => {
+    await openInApp(page, '/phone-verification');
+    await expect(page.getByTestId('phone-country')).toContainText('UG +256');
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('country-search').locator('input').fill('keny');
+    await page.getByTestId('country-KE').click();
+    await expect(page.getByTestId('phone-country')).toContainText('KE +254');
+
+    await type(page.getByTestId('phone-number'), '0712345678');
+    // Two quick taps make one check and one code request.
+    await page.getByTestId('next').dblclick();
+    await expect(page.getByText('OTP sent to +254712345678')).toBeVisible();
+    expect((await standIn.log('validate-phone')).map((entry) => entry.url)).toEqual(['/v1/validate-phone/%2B254712345678']);
+    expect(await fakes(page, (f) => f.phoneSignIn.sent)).toEqual(['+254712345678']);
+
+    await openInApp(page, '/phone-verification');
+    await page.getByText('Terms and conditions').click();
+    expect(await fakes(page, (f) => f.launcher.opened)).toEqual([{ kind: 'system', target: '/docs/terms.html' }]);
+  });
+
   test('NEXT without a valid number shows the invalid-number text and asks nobody', async ({ page, standIn }) => {
     await openInApp(page, '/phone-verification');
     await expectDisabled(page.getByTestId('next'), false);

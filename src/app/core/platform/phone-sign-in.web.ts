@@ -20,8 +20,7 @@ export class WebPhoneSignIn implements PhoneSignIn {
   async prepare(container: HTMLElement): Promise<void> {
     this.container = container;
     this.confirmation = undefined;
-    this.verifier?.clear();
-    this.verifier = undefined;
+    this.dropHumanCheck();
     await this.humanCheck();
   }
 
@@ -32,8 +31,7 @@ export class WebPhoneSignIn implements PhoneSignIn {
       this.confirmation = await signInWithPhoneNumber(this.auth as Auth, phoneNumber, verifier);
     } catch (cause) {
       // A used or failed check cannot be solved again; the next send starts a fresh one.
-      verifier.clear();
-      this.verifier = undefined;
+      this.dropHumanCheck();
       if (isUnreachable(cause)) throw new PhoneSignInUnavailable(cause);
       throw cause;
     }
@@ -42,6 +40,15 @@ export class WebPhoneSignIn implements PhoneSignIn {
   async confirmCode(code: string): Promise<void> {
     if (!this.confirmation) throw new Error('No code has been sent');
     await this.confirmation.confirm(code);
+  }
+
+  private dropHumanCheck(): void {
+    try {
+      this.verifier?.clear();
+    } catch {
+      // The screen that held it may be gone already.
+    }
+    this.verifier = undefined;
   }
 
   private async humanCheck(): Promise<RecaptchaVerifier> {
