@@ -209,7 +209,15 @@ test.describe('self-registration', () => {
     await choose(page, 'account-type', 'Medical Doctor (GP)');
     await type(page.getByTestId('email'), 'amina.nakato@corvana.test');
     await expect(page.getByTestId('email-error')).toHaveText('Sorry, that email is already in use!');
+    // A check that gets no answer says so rather than calling the address taken.
+    await standIn.script('validate-email', { status: 503, raw: 'Service Unavailable' });
     await type(page.getByTestId('email'), 'ruth.okot@example.test');
+    await expect(page.getByTestId('email-error')).toHaveText(
+      'Ooops! Something went wrong while verifying email. Please ensure you have a working internet connection',
+    );
+    await type(page.getByTestId('email'), 'ruth.okot@example.test ');
+    await type(page.getByTestId('email'), 'ruth.okot@example.test');
+    await expect(page.getByTestId('email-error')).toHaveCount(0);
     await choose(page, 'id-type', 'Medical Work ID');
     await type(page.getByTestId('id-number'), 'MW-77');
     await type(page.getByTestId('password'), 'Ruth!2027');
