@@ -1,10 +1,243 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { camera, close, eye, eyeOff, image, informationCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { CAMERA, type PhotoOptions } from '../../core/platform/camera';
+import { DATE_PICKER } from '../../core/platform/date-picker';
+import { todayCalendarDay } from '../../core/services/calendar-day';
+import { EmailValidator } from '../../core/services/email-validator';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import type { SessionUser } from '../../core/signin/session-record';
+import { formChanges, shows } from '../form-events';
+import { IonicField } from '../ionic-field';
+import {
+  ACCOUNT_TYPES,
+  GENDERS,
+  ID_PHOTO,
+  ID_TYPES,
+  pickedBirthDay,
+  PROFILE_PHOTO,
+  refusalText,
+  registeredUser,
+  registrationRequest,
+  TEXTS,
+  VALIDATION_MESSAGES,
+  type RegisterField,
+} from './register';
 
+const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+
+/** Second step of self-registration: the worker's own details, sent without a token. */
 @Component({
   selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Register" />',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    IonicField,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonButton,
+    IonSpinner,
+    IonIcon,
+  ],
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly params = inject(ParamsService);
+  private readonly notice = inject(NoticeService);
+  private readonly camera = inject(CAMERA);
+  private readonly datePicker = inject(DATE_PICKER);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly navController = inject(NavController);
+  private readonly emailValidator = inject(EmailValidator);
+
+  protected readonly genders = GENDERS;
+  protected readonly accountTypes = ACCOUNT_TYPES;
+  protected readonly idTypes = ID_TYPES;
+  protected readonly texts = TEXTS;
+
+  /** The verified number, read once as the screen opens. */
+  private readonly phone_number: unknown = this.params.getParams();
+
+  protected readonly registerForm = new FormGroup({
+    surname: required(),
+    given_name: required(),
+    email: new FormControl('', { nonNullable: true, validators: Validators.required, asyncValidators: this.emailValidator.checkEmail }),
+    date_of_birth: required(),
+    gender: required(),
+    id_type: required(),
+    id_number: required(),
+    account_type: required(),
+    password: required(),
+  });
+  private readonly formTick = formChanges(this.registerForm);
+
+  protected readonly title = 'Register';
+  protected readonly image_title = 'Tap on image to take your photo';
+  private readonly photo = signal<string | null>(null);
+  private readonly photo_id = signal<string | null>(null);
+  protected readonly profile_photo = computed(() => (this.photo() ? `data:image/jpeg;base64,${this.photo()}` : 'assets/user-male.jpg'));
+  protected readonly id_photo = computed(() => (this.photo_id() ? `data:image/jpeg;base64,${this.photo_id()}` : 'assets/id-photo.png'));
+  /** Where the picker opens next time. */
+  private date: string = todayCalendarDay();
+  private date_of_birth: string | null = null;
+  protected readonly password = signal<'password' | 'text'>('password');
+  protected readonly process = signal(false);
+  private picking = false;
+
+  protected readonly formValid = computed(() => {
+    this.formTick();
+    return this.registerForm.valid;
+  });
+  protected readonly emailPending = computed(() => {
+    this.formTick();
+    return this.registerForm.controls.email.pending;
+  });
+
+  constructor() {
+    addIcons({ camera, image, close, eye, eyeOff, informationCircleOutline });
+  }
+
+  protected messagesOf(field: RegisterField): readonly { type: string; message: string }[] {
+    return VALIDATION_MESSAGES[field];
+  }
+
+  protected showError(field: RegisterField, rule: string): boolean {
+    this.formTick();
+    return shows(this.registerForm.controls[field], rule);
+  }
+
+  /** The e-mail check's own texts: in use, or the check itself failed. */
+  protected emailCheckText(): string | null {
+    this.formTick();
+    const email = this.registerForm.controls.email;
+    if (!email.value || email.valid || email.pending || !email.dirty) return null;
+    if (email.hasError('checkFailed')) return TEXTS.emailCheckFailed;
+    return email.hasError('emailInUse') ? TEXTS.emailInUse : null;
+  }
+
+  protected togglePass(): void {
+    this.password.update((type) => (type === 'password' ? 'text' : 'password'));
+  }
+
+  protected async uploadPhoto(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Select Profile Photo',
+      buttons: [
+        { text: 'Take Photo', icon: 'camera', handler: () => void this.takeProfilePhoto('camera') },
+        { text: 'Choose From Library', icon: 'image', handler: () => void this.takeProfilePhoto('library') },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async takeProfilePhoto(source: 'camera' | 'library'): Promise<void> {
+    const picture = await this.takePicture({ ...PROFILE_PHOTO, source });
+    if (picture) this.photo.set(picture);
+  }
+
+  protected async takeIDPhoto(): Promise<void> {
+    const picture = await this.takePicture(ID_PHOTO);
+    if (picture) this.photo_id.set(picture);
+  }
+
+  private async takePicture(options: PhotoOptions): Promise<string | null> {
+    let picture: string | null = null;
+    try {
+      picture = await this.camera.takePhoto(options);
+    } catch (cause) {
+      console.warn('No picture', cause);
+    }
+    if (!picture) void this.notice.show(TEXTS.noPhoto, 2000);
+    return picture;
+  }
+
+  protected async selectDate(): Promise<void> {
+    // Focus and tap both open the picker; one calendar at a time.
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const picked = pickedBirthDay(await this.datePicker.pickDate({ value: this.date }));
+      if (picked) {
+        this.date = picked.date;
+        this.date_of_birth = picked.date_of_birth;
+        const control = this.registerForm.controls.date_of_birth;
+        control.setValue(picked.date_selected);
+        control.markAsDirty();
+      }
+    } catch (cause) {
+      void this.notice.show(cause instanceof Error ? cause.message : String(cause), 3000);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  protected async register(): Promise<void> {
+    // A second tap while the request runs must not create a second account.
+    if (this.process() || !this.registerForm.valid) return;
+    const photo = this.photo();
+    const photoId = this.photo_id();
+    if (!photo) {
+      void this.notice.show(TEXTS.noProfilePhoto, 3000);
+      return;
+    }
+    if (!photoId) {
+      void this.notice.show(TEXTS.noIdPhoto, 3000);
+      return;
+    }
+    const request = registrationRequest({
+      form: this.registerForm.getRawValue(),
+      phoneNumber: this.phone_number,
+      dateOfBirth: this.date_of_birth,
+      photo,
+      photoId,
+    });
+    this.process.set(true);
+    let answer;
+    try {
+      answer = await this.api.call('registerHealthWorker', request);
+    } catch {
+      this.process.set(false);
+      void this.notice.show(TEXTS.failed, 2000);
+      return;
+    }
+    this.process.set(false);
+    const user = registeredUser(answer) as SessionUser | null;
+    if (!user) {
+      void this.notice.show(answer.status === 'Success' ? TEXTS.failed : refusalText(answer), 2000);
+      return;
+    }
+    void this.notice.show(TEXTS.created, 2000);
+    user.onboarding = 1;
+    this.params.setParams({ token: user.token, user, self_registration: 1 });
+    void this.auth.setRegistration(user);
+    await this.navController.navigateForward('health-provider-profile');
+  }
+}

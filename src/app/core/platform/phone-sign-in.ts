@@ -10,4 +10,12 @@ export interface PhoneSignIn {
   confirmCode(code: string): Promise<void>;
 }
 
+/** The service cannot be reached or is not set up, as opposed to refusing one number or code. */
+export class PhoneSignInUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super('The SMS service cannot be reached');
+    this.name = 'PhoneSignInUnavailable';
+  }
+}
+
 export const PHONE_SIGN_IN = new InjectionToken<PhoneSignIn>('PhoneSignIn');

@@ -4,6 +4,8 @@ import { CAMERA } from './camera';
 import { DeviceCamera } from './camera.device';
 import { WebCamera } from './camera.web';
 import { DATE_PICKER } from './date-picker';
+import { DeviceDatePicker } from './date-picker.device';
+import { WebDatePicker } from './date-picker.web';
 import { FINGERPRINT } from './fingerprint';
 import { DeviceFingerprint } from './fingerprint.device';
 import { WebFingerprint } from './fingerprint.web';
@@ -20,6 +22,8 @@ import { NETWORK_EVENTS } from './network-events';
 import { DeviceNetworkEvents } from './network-events.device';
 import { WebNetworkEvents } from './network-events.web';
 import { PHONE_SIGN_IN } from './phone-sign-in';
+import { DevicePhoneSignIn } from './phone-sign-in.device';
+import { WebPhoneSignIn } from './phone-sign-in.web';
 import { POSITION } from './position';
 import { DevicePosition } from './position.device';
 import { SCANNER } from './scanner';
@@ -41,8 +45,8 @@ export function providePlatform(): Provider[] {
     { provide: POSITION, useClass: DevicePosition },
     { provide: LAUNCHER, useClass: native ? DeviceLauncher : WebLauncher },
     { provide: SCANNER, useValue: new UnavailableFacility('The QR scanner') },
-    { provide: DATE_PICKER, useValue: new UnavailableFacility('The date picker') },
-    { provide: PHONE_SIGN_IN, useValue: new UnavailableFacility('Phone sign-in') },
+    { provide: DATE_PICKER, useClass: native ? DeviceDatePicker : WebDatePicker },
+    { provide: PHONE_SIGN_IN, useClass: native ? DevicePhoneSignIn : WebPhoneSignIn },
     { provide: MAPS, useValue: new UnavailableFacility('The maps service') },
   ];
 }

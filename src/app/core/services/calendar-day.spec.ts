@@ -1,4 +1,4 @@
-import { calendarDayOf, todayCalendarDay } from './calendar-day';
+import { calendarDayOf, todayCalendarDay, usNumericDay } from './calendar-day';
 
 describe('calendar days', () => {
   it.each([
@@ -16,5 +16,15 @@ describe('calendar days', () => {
 
   it("gives today's local day", () => {
     expect(todayCalendarDay(new Date(2027, 0, 9, 23, 30))).toBe('2027-01-09');
+  });
+
+  it.each([
+    ['2001-02-03', '2/3/2001'],
+    ['1999-12-31', '12/31/1999'],
+    ['2001-02-03T00:00:00+03:00', '2/3/2001'],
+    ['', ''],
+    [null, ''],
+  ])('shows %s in the numeric US form as "%s"', (day, shown) => {
+    expect(usNumericDay(day)).toBe(shown);
   });
 });

@@ -15,3 +15,9 @@ export function todayCalendarDay(now: Date = new Date()): string {
   const pad = (n: number): string => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
+
+/** A calendar day in the "en-US" numeric form, month/day/year without leading zeros ("2/3/2001"). */
+export function usNumericDay(day: string | null | undefined): string {
+  const match = DAY.exec(day ?? '');
+  return match ? `${Number(match[2])}/${Number(match[3])}/${match[1]}` : '';
+}

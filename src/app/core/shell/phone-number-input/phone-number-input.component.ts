@@ -1,19 +1,48 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { CountryPickerComponent } from './country-picker.component';
+import { countryList, isCountryCode, toE164, type CountryCode } from './phone-number';
 
 /**
- * Phone-number field with a country list. Reports the number in E.164 form ("+256772123456") on every change,
- * and an empty text when the field is cleared or the number is not valid for the chosen country.
- * Interim version: Uganda only, without validation.
+ * Phone-number field with a searchable country list. Reports the number in E.164 form ("+256772123456") on
+ * every change, and an empty text when the field is cleared or the number is not valid for the chosen country.
  */
 @Component({
   selector: 'app-phone-number-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput],
+  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon],
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      width: 100%;
+    }
+    ion-button {
+      flex: none;
+      text-transform: none;
+    }
+    ion-input {
+      flex: 1;
+    }
+  `,
   template: `
+    <ion-button fill="clear" size="small" data-testid="phone-country" (click)="pickCountry()">
+      {{ chosen()?.code }} {{ chosen()?.callingCode }}
+      <ion-icon slot="end" name="chevron-down" />
+    </ion-button>
     <ion-input
       data-testid="phone-number"
       type="tel"
+      inputmode="tel"
+      autocomplete="tel-national"
       [placeholder]="placeholder()"
       [value]="national()"
       (ionInput)="changed($any($event).detail.value ?? '')"
@@ -27,11 +56,41 @@ export class PhoneNumberInputComponent {
   /** The number in E.164 form, or "" when there is none. */
   readonly numberChange = output<string>();
 
+  private readonly modalController = inject(ModalController);
+  private readonly countries = countryList();
+  private readonly picked = signal<CountryCode | undefined>(undefined);
   protected readonly national = signal('');
+
+  protected readonly country = computed<CountryCode>(() => {
+    const fallback = this.defaultCountry().toUpperCase();
+    return this.picked() ?? (isCountryCode(fallback) ? fallback : 'UG');
+  });
+  protected readonly chosen = computed(() => this.countries.find((country) => country.code === this.country()));
+
+  constructor() {
+    defineInput();
+    addIcons({ chevronDown });
+  }
 
   protected changed(text: string): void {
     this.national.set(text);
-    const digits = text.replace(/\D/g, '').replace(/^0/, '');
-    this.numberChange.emit(digits ? `+256${digits}` : '');
+    this.report();
+  }
+
+  protected async pickCountry(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: CountryPickerComponent,
+      componentProps: { countries: this.countries },
+    });
+    await modal.present();
+    const code = (await modal.onDidDismiss<CountryCode | undefined>()).data;
+    if (!code || code === this.country()) return;
+    this.picked.set(code);
+    // The same digits may be valid in one country and not in another.
+    this.report();
+  }
+
+  private report(): void {
+    this.numberChange.emit(toE164(this.national(), this.country()));
   }
 }

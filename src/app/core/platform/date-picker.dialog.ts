@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { calendarDayOf } from '../services/calendar-day';
+
+/** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
+@Component({
+  selector: 'app-date-picker-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  styles: `
+    ion-datetime {
+      margin: 0 auto;
+    }
+  `,
+  template: `
+    <ion-datetime
+      data-testid="date-picker"
+      presentation="date"
+      color="primary"
+      [value]="value ?? undefined"
+      [max]="max"
+      [min]="min"
+      [showDefaultButtons]="true"
+      (ionChange)="picked($any($event).detail.value)"
+      (ionCancel)="close(null)"
+    />
+  `,
+})
+export class DatePickerDialog {
+  /** Set by the opener through the dialog's properties. */
+  value: string | null = null;
+  max: string | undefined;
+  min: string | undefined;
+
+  private readonly modalController = inject(ModalController);
+
+  constructor() {
+    defineDatetime();
+  }
+
+  protected picked(value: string | string[] | null | undefined): void {
+    // The calendar hands back its own text; only its day is kept, never a moment in time.
+    this.close(calendarDayOf(Array.isArray(value) ? value[0] : value));
+  }
+
+  protected close(day: string | null): void {
+    this.modalController.dismiss(day).catch(() => undefined);
+  }
+}
