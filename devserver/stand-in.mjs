@@ -147,7 +147,9 @@ export async function createStandIn({ dist }) {
     };
     try {
       const result = await match.handler(context);
-      send(response, result.status ?? 200, result.body ?? result);
+      // A numeric status is an HTTP answer {status, body}; an envelope carries "Success" or "Error" there.
+      if (typeof result?.status === 'number') send(response, result.status, result.body ?? {});
+      else send(response, 200, result);
     } catch (error) {
       send(response, 500, { status: 'Error', message: String(error?.message ?? error) });
     }

@@ -1,4 +1,5 @@
-import type { Provider } from '@angular/core';
+import { ENVIRONMENT_INITIALIZER, inject, type Provider } from '@angular/core';
+import { ParamsService } from '../services/params.service';
 import { CAMERA } from './camera';
 import { FakeCamera } from './camera.fake';
 import { DATE_PICKER } from './date-picker';
@@ -37,6 +38,8 @@ export const fakes = {
   datePicker: new FakeDatePicker(),
   phoneSignIn: new FakePhoneSignIn(),
   maps: new FakeMaps(),
+  /** The app's hand-off slot, so that a test can open a screen the way its opener would. */
+  handOff: undefined as ParamsService | undefined,
 };
 
 export function providePlatform(): Provider[] {
@@ -55,5 +58,6 @@ export function providePlatform(): Provider[] {
     { provide: DATE_PICKER, useValue: fakes.datePicker },
     { provide: PHONE_SIGN_IN, useValue: fakes.phoneSignIn },
     { provide: MAPS, useValue: fakes.maps },
+    { provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: () => (fakes.handOff = inject(ParamsService)) },
   ];
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,8 +30,8 @@ export class LocationPage {
   private readonly modalController = inject(ModalController);
   private readonly api = inject(ApiService);
 
-  /** The signed-in worker, given by the opener. */
-  readonly user = input<SessionUser | undefined>();
+  /** The signed-in worker, given by the opener; a plain property, since dialog properties are assigned to the instance. */
+  @Input() user: SessionUser | undefined;
 
   protected readonly locations = signal<Village[]>([]);
   protected readonly loading = signal(false);
@@ -50,7 +50,7 @@ export class LocationPage {
     }
     this.loading.set(true);
     // Every keystroke asks at once; each answer replaces the list as it arrives.
-    this.api.call('searchLocation', { q: text, token: this.user()?.token }).then(
+    this.api.call('searchLocation', { q: text, token: this.user?.token }).then(
       (answer) => {
         this.loading.set(false);
         this.locations.set(villagesOf(answer));
