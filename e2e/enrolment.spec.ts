@@ -319,11 +319,16 @@ test.describe('enrolment', () => {
     await search.fill('Kir');
     await expect(page.getByTestId('village-row')).toHaveCount(2);
     await expect(page.getByTestId('village-row').first()).toContainText('Wakiso');
+    // A failed search leaves the earlier rows and stops the progress bar.
+    await standIn.script('search-location', { status: 500, body: { message: 'Server Error' } });
+    await search.fill('Kire');
+    await expect(page.locator('app-location ion-progress-bar')).toHaveCount(0);
+    await expect(page.getByTestId('village-row')).toHaveCount(2);
     await search.fill('');
     await expect(page.getByTestId('village-row')).toHaveCount(0);
     await page.getByTestId('village-close').click();
     await expect(page.locator('app-location')).toHaveCount(0);
     await expect(page.getByTestId('village').locator('input')).toHaveValue('Nakawa');
-    expect((await standIn.log('search-location')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Kir']);
+    expect((await standIn.log('search-location')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Kir', 'Kire']);
   });
 });
