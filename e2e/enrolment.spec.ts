@@ -13,12 +13,17 @@ async function phoneIsFree(standIn: StandIn, ...numbers: string[]): Promise<void
   await standIn.script('validate-phone', ...Array.from({ length: 6 }, () => ({ body: { status: 'Success', status_code: 1 } })));
 }
 
+/** Moves to a path inside the running app, keeping its in-memory state. */
+async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** Opens the enrolment form the way the enrolment menu does. */
 async function openFromMenu(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/enroll-patient');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await goInside(page, '/enroll-patient');
   await expect(page.getByText('Enroll Patient')).toBeVisible();
   await page.getByText('Bio Data').click();
   await expect(page.locator('app-add-patient ion-title')).toHaveText('New Patient');
@@ -26,15 +31,10 @@ async function openFromMenu(page: Page): Promise<void> {
 
 /** Stores a hand-off and moves to a path inside the running app, as an opener screen would. */
 async function openWith(page: Page, path: string, handOff: unknown): Promise<void> {
-  await page.evaluate(
-    ([target, value]) => {
-      const fakes = (window as unknown as { corvanaFakes: { handOff: { setParams(value: unknown): void } } }).corvanaFakes;
-      fakes.handOff.setParams(value);
-      history.pushState(null, '', target);
-      dispatchEvent(new PopStateEvent('popstate'));
-    },
-    [path, handOff] as const,
-  );
+  await page.evaluate((value) => {
+    (window as unknown as { corvanaFakes: { handOff: { setParams(value: unknown): void } } }).corvanaFakes.handOff.setParams(value);
+  }, handOff);
+  await goInside(page, path);
 }
 
 /** The native button inside NEXT, which carries its disabled state. */
@@ -331,4 +331,18 @@ test.describe('enrolment', () => {
     await expect(page.getByTestId('village').locator('input')).toHaveValue('Nakawa');
     expect((await standIn.log('search-location')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Kir', 'Kire']);
   });
+});
+
+test('the enrolment menu opens the questionnaire, and the patients page is an empty page with its title', async ({ page, standIn, consoleErrors }) => {
+  await signedIn(page, standIn);
+  await goInside(page, '/enroll-patient');
+  await expect(page.getByText('Key personal data')).toBeVisible();
+  await page.getByText('General information about the patient like allergies, chronic medial conditions etc.').click();
+  await expect(page).toHaveURL(/\/medical-history$/);
+
+  await goInside(page, '/patients');
+  await expect(page.locator('app-patients ion-title')).toHaveText('Medical History');
+  // The menu and the empty page send nothing of their own.
+  expect((await standIn.log()).map((entry) => entry.operation)).not.toContain('add-bio');
+  expect(consoleErrors).toEqual([]);
 });
