@@ -10,7 +10,7 @@ const enrolled = { zuv_id: 'ZUV_79_BK_2001', surname: 'Okello', given_name: 'Pet
 async function openQuestionnaire(page: Page, home: RegExp): Promise<void> {
   await expect(page).toHaveURL(home);
   await page.evaluate((registered) => {
-    (window as unknown as { corvanaFakes: { handOff: { set(value: unknown): void } } }).corvanaFakes.handOff.set(registered);
+    (window as unknown as { corvanaFakes: { handOff: { setParams(value: unknown): void } } }).corvanaFakes.handOff.setParams(registered);
     history.pushState({}, '', '/medical-history');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, enrolled);

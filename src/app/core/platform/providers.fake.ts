@@ -25,7 +25,7 @@ import { FakeScanner } from './scanner.fake';
 import { SYSTEM_UI } from './system-ui';
 import { FakeSystemUi } from './system-ui.fake';
 
-/** Lets a test store a hand-off object, for screens whose only way in is not built yet. */
+/** The app's hand-off slot, so that a test can open a screen the way its opener would, and read what it left. */
 class HandOffDoor {
   private slot: ParamsService | undefined;
 
@@ -33,8 +33,12 @@ class HandOffDoor {
     this.slot = slot;
   }
 
-  set(value: unknown): void {
+  setParams(value: unknown): void {
     this.slot?.setParams(value);
+  }
+
+  getParams(): unknown {
+    return this.slot?.getParams();
   }
 }
 
