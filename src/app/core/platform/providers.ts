@@ -23,6 +23,8 @@ import { PHONE_SIGN_IN } from './phone-sign-in';
 import { POSITION } from './position';
 import { DevicePosition } from './position.device';
 import { SCANNER } from './scanner';
+import { DeviceScanner } from './scanner.device';
+import { WebScanner } from './scanner.web';
 import { SYSTEM_UI } from './system-ui';
 import { DeviceSystemUi } from './system-ui.device';
 import { WebSystemUi } from './system-ui.web';
@@ -40,7 +42,7 @@ export function providePlatform(): Provider[] {
     { provide: FINGERPRINT, useClass: native ? DeviceFingerprint : WebFingerprint },
     { provide: POSITION, useClass: DevicePosition },
     { provide: LAUNCHER, useClass: native ? DeviceLauncher : WebLauncher },
-    { provide: SCANNER, useValue: new UnavailableFacility('The QR scanner') },
+    { provide: SCANNER, useClass: native ? DeviceScanner : WebScanner },
     { provide: DATE_PICKER, useValue: new UnavailableFacility('The date picker') },
     { provide: PHONE_SIGN_IN, useValue: new UnavailableFacility('Phone sign-in') },
     { provide: MAPS, useValue: new UnavailableFacility('The maps service') },
