@@ -147,7 +147,9 @@ export async function createStandIn({ dist }) {
     };
     try {
       const result = await match.handler(context);
-      send(response, result.status ?? 200, result.body ?? result);
+      // {status: <http>, body} sets the HTTP status; anything else is an envelope, whose `status` is "Success" or "Error".
+      const wrapped = typeof result?.status === 'number' && result.body !== undefined;
+      send(response, wrapped ? result.status : 200, wrapped ? result.body : result);
     } catch (error) {
       send(response, 500, { status: 'Error', message: String(error?.message ?? error) });
     }
