@@ -26,7 +26,7 @@ async function expectCell(page: Page, cell: Cell): Promise<void> {
   await expect(page.getByTestId('full-greeting')).toHaveCount(cell.tiles ? 1 : 0);
   await expect(page.locator('app-tab1 .tile')).toHaveCount(cell.tiles ? 6 : 0);
   for (const text of [PENDING, REVIEW, FAILURE, CHECKING]) {
-    await expect(page.getByText(text)).toHaveCount(cell.texts.includes(text) ? 1 : 0);
+    await expect(page.getByText(text, { exact: true })).toHaveCount(cell.texts.includes(text) ? 1 : 0);
   }
   for (const label of ['QR Code', 'Clinical Trials', 'Call Support', 'Text Support']) {
     await expect(page.getByRole('button', { name: label })).toBeVisible();
@@ -39,7 +39,7 @@ const none = { bell: false, shortGreeting: false, contractCard: false, tiles: fa
 test.describe('the dashboard of each seeded clinician', () => {
   const cells: [string, string, Cell][] = [
     ['amina.nakato@corvana.test', 'verified, contract approved', { ...none, tiles: true }],
-    ['brian.ssemwogerere@corvana.test', 'verified, no contract', { ...none, contractCard: true }],
+    ['brian.ssemwogerere@corvana.test', 'verified, no contract', { ...none, shortGreeting: true, contractCard: true }],
     ['carol.atim@corvana.test', 'pending, no contract', { ...none, shortGreeting: true, texts: [PENDING] }],
     ['david.mugisha@corvana.test', 'verified, contract under review', { ...none, bell: true, shortGreeting: true, texts: [REVIEW] }],
     ['irene.pending@corvana.test', 'pending, contract under review', { ...none, bell: true, shortGreeting: true, texts: [PENDING] }],
@@ -106,7 +106,7 @@ test.describe('the dashboard of each seeded clinician', () => {
     await expect(page.getByText(CHECKING)).toBeVisible();
     await expect(page.getByTestId('dashboard-progress')).toBeVisible();
     await standIn.release('check-doctor-verification');
-    await expectCell(page, { ...none, contractCard: true });
+    await expectCell(page, { ...none, shortGreeting: true, contractCard: true });
   });
 });
 

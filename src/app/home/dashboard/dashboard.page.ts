@@ -173,10 +173,22 @@ export class Tab1Page implements OnInit {
     if (value !== undefined && value !== null) this.contractSigned.set(value);
   }
 
-  protected async onInput(): Promise<void> {
-    const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
-    await modal.present();
-    const patient = (await modal.onDidDismiss()).data;
+  private searchOpen = false;
+
+  protected async onInput(event: Event): Promise<void> {
+    if (this.searchOpen) return;
+    this.searchOpen = true;
+    // The closing dialog hands the focus back to the search bar, which would open the dialog again.
+    const bar = event.target as { getInputElement?: () => Promise<HTMLInputElement> } | null;
+    (await bar?.getInputElement?.())?.blur();
+    let patient: unknown;
+    try {
+      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
+      await modal.present();
+      patient = (await modal.onDidDismiss()).data;
+    } finally {
+      this.searchOpen = false;
+    }
     if (patient) {
       this.params.setParams(patient);
       void this.router.navigateByUrl('/patient-profile');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,7 +35,8 @@ type Mark = 'sending' | 'sent';
   imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonContent, IonProgressBar, IonList, IonItem, IonAvatar, IonLabel, IonSpinner],
 })
 export class SearchPage implements OnInit {
-  readonly user = input<SessionUser>();
+  /** Set by the opener through the dialog's properties, which are assigned to the instance. */
+  user: SessionUser | undefined;
 
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
@@ -65,7 +66,7 @@ export class SearchPage implements OnInit {
   }
 
   private get token(): string | undefined {
-    return this.user()?.token ?? this.auth.getUser()?.token;
+    return this.user?.token ?? this.auth.getUser()?.token;
   }
 
   protected onSearchInput(event: Event): void {

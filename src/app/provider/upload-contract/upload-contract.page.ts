@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,8 +27,8 @@ import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } fro
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
 })
 export class UploadContractPage {
-  /** Given by the dashboard; the token always comes from the signed-in user. */
-  readonly user = input<SessionUser>();
+  /** Set by the opener through the dialog's properties; the token sent is always the signed-in user's. */
+  user: SessionUser | undefined;
 
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
