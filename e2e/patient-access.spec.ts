@@ -176,6 +176,43 @@ test.describe('the profile hub and its gate', () => {
     await expect(page).toHaveURL(/\/patient-profile$/);
   });
 
+  test('a denied tile leaves its hand-off object, which the clipboard button then opens the history with', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await search(page, 'Miriam');
+    await row(page, 'ZUV_79_BK_1001').getByTestId('row-view').click();
+    await page.getByTestId('tile-lab-tests').click();
+    const pin = page.locator('app-pin');
+    await pin.getByTestId('pin-field').locator('input').fill('1234 ');
+    await pin.getByTestId('pin-access').click();
+    await expect(page.getByText('Access Denied. Invalid Pin')).toBeVisible();
+    await page.getByTestId('profile-history').click();
+    await expect(page).toHaveURL(/\/medical-history-profile$/);
+    expect(await handOff(page)).toMatchObject({ vital: '/add-record', action: 'lab-tests', patient: { zuv_id: 'ZUV_79_BK_1001' } });
+  });
+
+  test('the PIN field can be shown and hidden without losing its text, and asks for a PIN once emptied', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await search(page, 'Miriam');
+    await row(page, 'ZUV_79_BK_1001').getByTestId('row-view').click();
+    await page.getByTestId('tile-cbc').click();
+    const pin = page.locator('app-pin');
+    const field = pin.getByTestId('pin-field').locator('input');
+    await field.fill('12');
+    await expect(field).toHaveAttribute('type', 'password');
+    await pin.getByTestId('pin-eye').click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toHaveValue('12');
+    await pin.getByTestId('pin-eye').click();
+    await expect(field).toHaveAttribute('type', 'password');
+    await expect(field).toHaveValue('12');
+    await expect(pin.locator('.message')).toHaveCount(0);
+    await field.fill('');
+    await expect(pin.locator('.message')).toHaveText('Please enter your PIN');
+    await expect(pin.getByTestId('pin-access')).toHaveAttribute('disabled', /.*/);
+    await field.press('Enter');
+    await expect(page.getByText('Access Denied. Invalid Pin')).toBeVisible();
+  });
+
   test('a patient with markup in the name and a photo outside the image root shows text and the placeholder', async ({ page, standIn }) => {
     await openSearch(page, standIn);
     await search(page, '1006');

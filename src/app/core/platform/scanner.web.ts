@@ -23,6 +23,7 @@ class ScanOverlay {
   private readonly canvas = document.createElement('canvas');
   private frame = 0;
   private finish: (text: string | null) => void = () => undefined;
+  private fail: (reason: unknown) => void = () => undefined;
 
   constructor(private readonly stream: MediaStream) {
     this.root.setAttribute('data-testid', 'qr-scanner');
@@ -46,6 +47,7 @@ class ScanOverlay {
   read(): Promise<string | null> {
     return new Promise((resolve, reject) => {
       this.finish = resolve;
+      this.fail = reject;
       this.video.play().then(() => this.next(), reject);
     });
   }
@@ -57,7 +59,8 @@ class ScanOverlay {
   }
 
   private next(): void {
-    this.frame = requestAnimationFrame(() => void this.look());
+    // A decoder that cannot load ends the scan as a failure rather than leaving the overlay up.
+    this.frame = requestAnimationFrame(() => this.look().catch((reason) => this.fail(reason)));
   }
 
   private async look(): Promise<void> {

@@ -163,7 +163,9 @@ export class Tab1Page implements OnInit {
   }
 
   protected downloadContract(): void {
-    void this.launcher.openSystemBrowser(contractDocument(this.user?.account_type_id, this.settings));
+    const address = contractDocument(this.user?.account_type_id, this.settings);
+    if (address) void this.launcher.openSystemBrowser(address);
+    else void this.notices.show('The contract document is not available', 3000);
   }
 
   protected async uploadContract(): Promise<void> {

@@ -19,4 +19,8 @@ describe('the PIN check', () => {
     expect(checkPin('0042', '0042')).toEqual({ pass: 'Correct' });
     expect(checkPin('42', '0042')).toEqual({ pass: 'Incorrect' });
   });
+
+  it('never passes while no PIN is configured', () => {
+    expect(checkPin('', '')).toEqual({ pass: 'Incorrect' });
+  });
 });
