@@ -27,6 +27,8 @@ import { WebPhoneSignIn } from './phone-sign-in.web';
 import { POSITION } from './position';
 import { DevicePosition } from './position.device';
 import { SCANNER } from './scanner';
+import { DeviceScanner } from './scanner.device';
+import { WebScanner } from './scanner.web';
 import { SYSTEM_UI } from './system-ui';
 import { DeviceSystemUi } from './system-ui.device';
 import { WebSystemUi } from './system-ui.web';
@@ -44,7 +46,7 @@ export function providePlatform(): Provider[] {
     { provide: FINGERPRINT, useClass: native ? DeviceFingerprint : WebFingerprint },
     { provide: POSITION, useClass: DevicePosition },
     { provide: LAUNCHER, useClass: native ? DeviceLauncher : WebLauncher },
-    { provide: SCANNER, useValue: new UnavailableFacility('The QR scanner') },
+    { provide: SCANNER, useClass: native ? DeviceScanner : WebScanner },
     { provide: DATE_PICKER, useClass: native ? DeviceDatePicker : WebDatePicker },
     { provide: PHONE_SIGN_IN, useClass: native ? DevicePhoneSignIn : WebPhoneSignIn },
     { provide: MAPS, useValue: new UnavailableFacility('The maps service') },

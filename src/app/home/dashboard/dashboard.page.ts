@@ -1,10 +1,321 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { LAUNCHER } from '../../core/platform/launcher';
+import { SCANNER } from '../../core/platform/scanner';
+import { LanguageService } from '../../core/services/language.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import { TranslatePipe } from '../../core/services/translate.pipe';
+import { SETTINGS } from '../../core/settings';
+import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
+import type { SessionUser } from '../../core/signin/session-record';
+import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
+import { photoAddress } from '../../patients/photo-address';
+import { SearchPage } from '../../patients/search/search.page';
+import { SEARCH_AVATAR_FALLBACK } from '../../patients/search/search-rows';
+import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';
+import {
+  CHECK_FAILED,
+  clickToChatAddress,
+  contractDocument,
+  contractInstruction,
+  dashboardView,
+  referralCount,
+  skipsEntryCheck,
+  stateValue,
+  supportChatAddress,
+  type AccountState,
+} from './dashboard-state';
+import { accessGranted, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, VIEW_CHOICES } from './qr-access';
 
+const TILES = [
+  { key: 'dashboard.newUser', image: 'assets/new-user.png', path: '/patient-requests' },
+  { key: 'dashboard.bloodType', image: 'assets/blood.png', path: '/bloods' },
+  { key: 'dashboard.pharmacies', image: 'assets/pharmacy.png', path: '/pharmacies' },
+  { key: 'dashboard.medicalCenters', image: 'assets/medical-center.png', path: '/medical-centers' },
+  { key: 'dashboard.referrals', image: 'assets/referral.png', path: '/patient-referrals' },
+  { key: 'dashboard.vaccines', image: 'assets/vaccination.png', path: '/tabs/tab2' },
+];
+
+/** The clinician's home: account state, contract, tiles, QR access to a patient and support contacts. */
 @Component({
   selector: 'app-tab1',
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Dashboard" />',
+  imports: [
+    TranslatePipe,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonProgressBar,
+    IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFab, IonFabButton,
+  ],
 })
-export class Tab1Page {}
+export class Tab1Page implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly settings = inject(SETTINGS);
+  private readonly launcher = inject(LAUNCHER);
+  private readonly scanner = inject(SCANNER);
+  private readonly languageService = inject(LanguageService);
+  private readonly notices = inject(NoticeService);
+  private readonly params = inject(ParamsService);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(ActionSheetController);
+
+  protected readonly user: SessionUser | undefined = this.auth.getUser();
+  protected readonly verificationStatus = signal<AccountState>(undefined);
+  protected readonly contractSigned = signal<AccountState>(undefined);
+  protected readonly loading = signal(true);
+  protected readonly referrals = signal(0);
+  protected readonly languageIcon = signal('');
+  /** The identifier decoded from the last scan. */
+  barcodedata: string | null = null;
+
+  protected readonly view = computed(() => dashboardView(this.verificationStatus(), this.contractSigned(), this.loading()));
+  protected readonly tiles = TILES;
+  protected readonly instruction = contractInstruction(this.user?.account_type_id);
+  protected readonly doctorName = `Dr. ${this.user?.surname ?? ''} ${this.user?.given_name ?? ''}`;
+  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, SEARCH_AVATAR_FALLBACK);
+
+  constructor() {
+    addIcons({ alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode });
+  }
+
+  ngOnInit(): void {
+    if (this.user) {
+      this.verificationStatus.set(this.user.verification_status);
+      this.contractSigned.set(this.user.contract_signed);
+      if (skipsEntryCheck(this.user.verification_status, this.user.contract_signed)) this.loading.set(false);
+      else void this.checkVerificationStatus();
+      void this.getNewReferrals();
+    } else {
+      this.loading.set(false);
+    }
+    this.languageIcon.set(this.languageService.getCurrentLanguageIcon());
+  }
+
+  private get token(): string | undefined {
+    return this.user?.token;
+  }
+
+  async checkVerificationStatus(): Promise<void> {
+    try {
+      const answer = await this.api.call('checkVerificationStatus', { token: this.token });
+      this.loading.set(false);
+      const status = answer.response as { doctor_verification_status?: AccountState; contract_signed?: AccountState } | null | undefined;
+      if (typeof status === 'object' && status !== null && this.user) {
+        this.verificationStatus.set(status.doctor_verification_status);
+        this.contractSigned.set(status.contract_signed);
+        this.user.verification_status = status.doctor_verification_status ?? undefined;
+        this.user.contract_signed = status.contract_signed ?? undefined;
+        void this.auth.setRegistration(this.user);
+      }
+    } catch {
+      this.loading.set(false);
+      this.verificationStatus.set(CHECK_FAILED);
+      void this.notices.show(CHECK_FAILED_NOTICE, 2000);
+    }
+  }
+
+  async getNewReferrals(): Promise<void> {
+    try {
+      const answer = await this.api.call('getNewReferrals', { token: this.token });
+      this.referrals.set(referralCount(answer.response));
+    } catch {
+      void this.notices.show(CHECK_FAILED_NOTICE, 2000);
+    }
+  }
+
+  protected viewReferrals(): void {
+    void this.router.navigateByUrl('/notifications');
+  }
+
+  protected async changeLanguage(): Promise<void> {
+    const modal = await this.modalController.create({ component: LanguageSelectionPage });
+    await modal.present();
+    const code = (await modal.onDidDismiss()).data;
+    if (typeof code === 'string' && code) {
+      await this.languageService.setDefaultLanguage(code);
+      this.languageIcon.set(this.languageService.getCurrentLanguageIcon(code));
+    }
+  }
+
+  protected downloadContract(): void {
+    const address = contractDocument(this.user?.account_type_id, this.settings);
+    if (address) void this.launcher.openSystemBrowser(address);
+    else void this.notices.show('The contract document is not available', 3000);
+  }
+
+  protected async uploadContract(): Promise<void> {
+    const modal = await this.modalController.create({ component: UploadContractPage, componentProps: { user: this.user } });
+    await modal.present();
+    const value = (await modal.onDidDismiss()).data;
+    if (value !== undefined && value !== null) this.contractSigned.set(value);
+  }
+
+  private searchOpen = false;
+
+  protected async onInput(event: Event): Promise<void> {
+    if (this.searchOpen) return;
+    this.searchOpen = true;
+    // The closing dialog hands the focus back to the search bar, which would open the dialog again.
+    const bar = event.target as { getInputElement?: () => Promise<HTMLInputElement> } | null;
+    (await bar?.getInputElement?.())?.blur();
+    let patient: unknown;
+    try {
+      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
+      await modal.present();
+      patient = (await modal.onDidDismiss()).data;
+    } finally {
+      this.searchOpen = false;
+    }
+    if (patient) {
+      this.params.setParams(patient);
+      void this.router.navigateByUrl('/patient-profile');
+    }
+  }
+
+  protected viewpage(path: string): void {
+    void this.router.navigateByUrl(path);
+  }
+
+  protected viewClinicalTrials(): void {
+    void this.router.navigateByUrl('/clinical-trials');
+  }
+
+  protected async callSupport(): Promise<void> {
+    try {
+      await this.launcher.call(this.settings.SUPPORT_PHONE);
+    } catch {
+      void this.notices.show('Error Launching Dialer', 3000);
+    }
+  }
+
+  protected shareviaWhatsapp(number: string): void {
+    void this.launcher.openWindow(clickToChatAddress(this.settings.MESSAGING_CLICK_TO_CHAT, number));
+  }
+
+  protected readonly supportNumber = this.settings.SUPPORT_MESSAGING_NUMBER;
+
+  protected openChat(): void {
+    void this.launcher.openWindow(supportChatAddress(this.settings.SUPPORT_CHAT_PAGE, document.baseURI));
+  }
+
+  async scanCode(): Promise<void> {
+    this.loading.set(true);
+    let text: string | null;
+    try {
+      text = await this.scanner.scan();
+    } catch {
+      this.loading.set(false);
+      void this.notices.show(CAMERA_NOTICE, 3000);
+      return;
+    }
+    if (text === null) {
+      // A cancelled scan ends the flow quietly.
+      this.loading.set(false);
+      return;
+    }
+    const identifier = decodeQrText(text);
+    if (identifier === null) {
+      this.loading.set(false);
+      void this.notices.show(CAMERA_NOTICE, 3000);
+      return;
+    }
+    this.barcodedata = identifier;
+    await this.checkRequest(identifier);
+  }
+
+  async checkRequest(identifier: string): Promise<void> {
+    try {
+      const answer = await this.api.call('checkRequest', { zuv_id: identifier, token: this.token });
+      this.loading.set(false);
+      const patient = answer.patient;
+      if (accessGranted(answer.response) && typeof patient === 'object' && patient !== null) {
+        await this.selectAction(patient as Record<string, unknown>);
+      } else {
+        await this.sendRequest(identifier);
+      }
+    } catch {
+      this.loading.set(false);
+      void this.notices.show(CHECK_FAILED_NOTICE, 2000);
+    }
+  }
+
+  async selectAction(patient: Record<string, unknown>): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Select what to view',
+      buttons: [
+        ...VIEW_CHOICES.map((choice) => ({
+          text: choice.text,
+          icon: choice.icon,
+          role: 'destructive',
+          handler: () => {
+            this.params.setParams(choice.handOff(patient, this.settings.CORE_IMAGE_ROOT));
+            void this.router.navigateByUrl(choice.target);
+          },
+        })),
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async sendRequest(identifier: string): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'You have no access to view the records of this patient',
+      buttons: [
+        // The sheet stays open until the request has really been sent, so it can be tried again.
+        { text: 'Request Access', icon: 'person', role: 'destructive', handler: () => this.sendPatientRequest(identifier) },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private requesting = false;
+
+  /** Resolves true once the server has taken the request. */
+  async sendPatientRequest(identifier: string): Promise<boolean> {
+    if (this.requesting) return false;
+    this.requesting = true;
+    this.loading.set(true);
+    let notice = REQUEST_SENT_NOTICE;
+    let sent = false;
+    try {
+      const outcome = accessRequestOutcome(await this.api.call('sendRequest', accessRequestBody(identifier, this.token)));
+      sent = outcome.sent;
+      if (!outcome.sent) notice = outcome.notice;
+    } catch {
+      notice = REQUEST_FAILED_NOTICE;
+    }
+    this.requesting = false;
+    this.loading.set(false);
+    void this.notices.show(notice, 3000);
+    return sent;
+  }
+
+  protected readonly is = (value: AccountState, wanted: number) => stateValue(value) === wanted;
+}

@@ -1,10 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { clipboard } from 'ionicons/icons';
+import { FINGERPRINT } from '../../core/platform/fingerprint';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import { TranslatePipe } from '../../core/services/translate.pipe';
+import { TranslationService } from '../../core/services/translation.service';
+import { SETTINGS } from '../../core/settings';
+import { PinPage } from '../pin/pin.page';
+import {
+  applyPhotoRule,
+  FINGERPRINT_DENIED_NOTICE,
+  patientOf,
+  PIN_DENIED_NOTICE,
+  pinGateOutcome,
+  PROFILE_TILES,
+  shownValue,
+  tileHandOff,
+  type ProfileTile,
+} from './profile-tiles';
 
+/** One patient's home: details, contacts, figures and the tiles of the clinical screens behind the gate. */
 @Component({
   selector: 'app-patient-profile',
+  templateUrl: './patient-profile.page.html',
+  styleUrl: './patient-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Patient Profile" />',
+  imports: [
+    TranslatePipe,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent,
+    IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonThumbnail,
+  ],
 })
-export class PatientProfilePage {}
+export class PatientProfilePage implements OnInit {
+  private readonly params = inject(ParamsService);
+  private readonly router = inject(Router);
+  private readonly fingerprint = inject(FINGERPRINT);
+  private readonly modalController = inject(ModalController);
+  private readonly notices = inject(NoticeService);
+  private readonly translation = inject(TranslationService);
+
+  protected readonly patient = patientOf(this.params.getParams());
+  protected readonly showContacts = signal(false);
+  protected readonly tiles = signal<readonly (ProfileTile & { title: string })[]>([]);
+  protected readonly text = shownValue;
+  protected readonly kin = (key: 'name' | 'phone_number') => shownValue((this.patient['next_of_kin'] as Record<string, unknown> | null | undefined)?.[key]);
+
+  constructor() {
+    addIcons({ clipboard });
+    applyPhotoRule(this.patient, inject(SETTINGS).CORE_IMAGE_ROOT);
+  }
+
+  async ngOnInit(): Promise<void> {
+    const titled = [];
+    for (const tile of PROFILE_TILES) titled.push({ ...tile, title: await this.translation.get(tile.titleKey) });
+    this.tiles.set(titled);
+  }
+
+  protected showContact(): void {
+    this.showContacts.update((shown) => !shown);
+  }
+
+  protected viewHistory(): void {
+    void this.router.navigateByUrl('/medical-history-profile');
+  }
+
+  protected openPage(tile: ProfileTile): void {
+    // Stored before the gate, and kept whatever it decides.
+    this.params.setParams(tileHandOff(tile, this.patient));
+    void this.authenticate(tile.target);
+  }
+
+  async authenticate(target: string): Promise<void> {
+    let available = false;
+    try {
+      available = await this.fingerprint.isAvailable();
+    } catch {
+      available = false;
+    }
+    if (available) {
+      try {
+        await this.fingerprint.verify('Medical Access Authentication');
+      } catch {
+        void this.notices.show(FINGERPRINT_DENIED_NOTICE, 3000);
+        return;
+      }
+      void this.router.navigateByUrl(target);
+      return;
+    }
+    const modal = await this.modalController.create({ component: PinPage });
+    await modal.present();
+    const outcome = pinGateOutcome((await modal.onDidDismiss()).data);
+    if (outcome === 'open') void this.router.navigateByUrl(target);
+    else if (outcome === 'denied') void this.notices.show(PIN_DENIED_NOTICE, 3000);
+  }
+}

@@ -1,10 +1,137 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild, type OnInit } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { SETTINGS } from '../../core/settings';
+import type { SessionUser } from '../../core/signin/session-record';
+import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE } from '../access-request';
+import { avatarAddress, isSearchText, rowKind, searchRows, shownName, stripTags } from './search-rows';
 
+type Row = Record<string, unknown>;
+type Mark = 'sending' | 'sent';
+
+/** Finds patients by free text; hands back the chosen patient's record, or null when closed. */
 @Component({
   selector: 'app-search',
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Search" />',
+  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonContent, IonProgressBar, IonList, IonItem, IonAvatar, IonLabel, IonSpinner],
 })
-export class SearchPage {}
+export class SearchPage implements OnInit {
+  /** Set by the opener through the dialog's properties, which are assigned to the instance. */
+  user: SessionUser | undefined;
+
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly notices = inject(NoticeService);
+  private readonly modalController = inject(ModalController);
+  private readonly imageRoot = inject(SETTINGS).CORE_IMAGE_ROOT;
+  private readonly searchbar = viewChild(IonSearchbar);
+
+  protected readonly rows = signal<Row[]>([]);
+  protected readonly marks = signal<ReadonlyMap<Row, Mark>>(new Map());
+  private readonly outstanding = signal(0);
+  protected readonly busy = () => this.outstanding() > 0;
+  /** Only the answer to the latest text may fill the list. */
+  private latest = 0;
+
+  protected readonly kindOf = (row: Row) => rowKind(row['request_status']);
+  protected readonly nameOf = (row: Row) => shownName(row);
+  protected readonly avatarOf = (row: Row) => avatarAddress(this.imageRoot, row['photo']);
+  protected readonly text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    setTimeout(() => void this.searchbar()?.setFocus(), 500);
+  }
+
+  private get token(): string | undefined {
+    return this.user?.token ?? this.auth.getUser()?.token;
+  }
+
+  protected onSearchInput(event: Event): void {
+    void this.triggerInput((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  async triggerInput(text: string): Promise<void> {
+    const ticket = ++this.latest;
+    if (!isSearchText(text)) {
+      this.rows.set([]);
+      this.marks.set(new Map());
+      return;
+    }
+    this.outstanding.update((count) => count + 1);
+    try {
+      const answer = await this.api.call('searchUser', { q: text, token: this.token });
+      if (ticket === this.latest) {
+        this.rows.set(searchRows(answer.response));
+        this.marks.set(new Map());
+      }
+    } catch (failure) {
+      // A failed search keeps the list as it was.
+      console.error('Patient search failed', failure);
+    } finally {
+      this.outstanding.update((count) => count - 1);
+    }
+  }
+
+  protected async sendRequest(row: Row): Promise<void> {
+    this.mark(row, 'sending');
+    let notice: string | null = null;
+    try {
+      const outcome = accessRequestOutcome(await this.api.call('sendRequest', accessRequestBody(this.text(row['zuv_id']), this.token)));
+      if (outcome.sent) this.mark(row, 'sent');
+      else notice = outcome.notice;
+    } catch {
+      notice = REQUEST_FAILED_NOTICE;
+    }
+    if (notice !== null) {
+      this.mark(row, null);
+      void this.notices.show(notice, 3000);
+    }
+  }
+
+  protected selectUser(row: Row): void {
+    row['surname'] = stripTags(row['surname']);
+    row['given_name'] = stripTags(row['given_name']);
+    this.close(row);
+  }
+
+  protected dismiss(): void {
+    this.close(null);
+  }
+
+  private mark(row: Row, mark: Mark | null): void {
+    this.marks.update((marks) => {
+      const next = new Map(marks);
+      if (mark) next.set(row, mark);
+      else next.delete(row);
+      return next;
+    });
+  }
+
+  private close(result: Row | null): void {
+    // Mounted as a plain page there is no dialog to close.
+    this.modalController.dismiss(result).catch(() => undefined);
+  }
+}

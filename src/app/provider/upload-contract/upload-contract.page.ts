@@ -1,10 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPage } from '../../core/shell/placeholder/placeholder.page';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { camera, close, image } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { CAMERA, type PhotoSource } from '../../core/platform/camera';
+import { NoticeService } from '../../core/services/notice.service';
+import type { SessionUser } from '../../core/signin/session-record';
+import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } from './contract-upload';
 
+/** Takes a photo of the signed contract and uploads it; hands back 1 once the server has it. */
 @Component({
   selector: 'app-upload-contract',
+  templateUrl: './upload-contract.page.html',
+  styleUrl: './upload-contract.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPage],
-  template: '<app-placeholder title="Upload Contract" />',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
 })
-export class UploadContractPage {}
+export class UploadContractPage {
+  /** Set by the opener through the dialog's properties; the token sent is always the signed-in user's. */
+  user: SessionUser | undefined;
+
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly camera = inject(CAMERA);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modalController = inject(ModalController);
+  private readonly notices = inject(NoticeService);
+
+  private readonly contractPhotoBase64 = signal<string | null>(null);
+  protected readonly contractPhoto = () => contractPhotoShown(this.contractPhotoBase64());
+  protected readonly process = signal(false);
+
+  constructor() {
+    addIcons({ camera, close, image });
+  }
+
+  protected async selectContract(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Upload Photo of Contract',
+      buttons: [
+        { text: 'Take Photo', icon: 'camera', handler: () => void this.takePhoto('camera') },
+        { text: 'Choose From Library', icon: 'image', handler: () => void this.takePhoto('library') },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async takePhoto(source: PhotoSource): Promise<void> {
+    let photo: string | null = null;
+    try {
+      photo = await this.camera.takePhoto({ ...CONTRACT_PHOTO, source });
+    } catch {
+      photo = null;
+    }
+    if (photo) this.contractPhotoBase64.set(photo);
+    else void this.notices.show(UPLOAD_NOTICES.photoFailed, 2000);
+  }
+
+  protected async uploadContract(): Promise<void> {
+    const contract = this.contractPhotoBase64();
+    if (!contract) {
+      void this.notices.show(UPLOAD_NOTICES.noPhoto, 3000);
+      return;
+    }
+    if (this.process()) return;
+    this.process.set(true);
+    let outcome;
+    try {
+      outcome = uploadOutcome(await this.api.call('uploadContract', { contract, token: this.auth.getUser()?.token }));
+    } catch {
+      outcome = { uploaded: false, notice: UPLOAD_NOTICES.failed } as const;
+    }
+    this.process.set(false);
+    if (outcome.uploaded) {
+      void this.notices.show(UPLOAD_NOTICES.uploaded, 4000);
+      this.close(1);
+    } else {
+      void this.notices.show(outcome.notice, 2000);
+    }
+  }
+
+  protected dismiss(): void {
+    this.close(undefined);
+  }
+
+  private close(result: number | undefined): void {
+    // Mounted as a plain page there is no dialog to close.
+    this.modalController.dismiss(result).catch(() => undefined);
+  }
+}

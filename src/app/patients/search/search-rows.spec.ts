@@ -1,0 +1,68 @@
+import { avatarAddress, isSearchText, rowKind, SEARCH_AVATAR_FALLBACK, searchRows, shownName, stripTags } from './search-rows';
+
+describe('a search row by request status', () => {
+  it.each([
+    [2, 'granted'],
+    ['2', 'granted'],
+    [0, 'none'],
+    ['0', 'none'],
+    [undefined, 'none'],
+    [null, 'none'],
+    ['', 'none'],
+    [1, 'pending'],
+    ['1', 'pending'],
+    [3, 'other'],
+    ['granted', 'other'],
+    [true, 'other'],
+    [{}, 'other'],
+  ])('%j offers %s', (status, kind) => {
+    expect(rowKind(status)).toBe(kind);
+  });
+});
+
+describe('names from search answers', () => {
+  it.each([
+    ['<b>Nam</b>aganda', 'Namaganda'],
+    ['<i>Joy</i>', 'Joy'],
+    ['<img src=x onerror="alert(1)">Ruth', 'Ruth'],
+    ['a < b > c', 'a  c'],
+    ['<>kept', '<>kept'],
+    ['open < only', 'open < only'],
+    ['Okello', 'Okello'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [42, '42'],
+  ])('%j reads %j', (value, text) => {
+    expect(stripTags(value)).toBe(text);
+  });
+
+  it('joins surname and given name by a blank, a missing part as empty text', () => {
+    expect(shownName({ surname: '<b>Namaganda</b>', given_name: '<i>Joy</i>' })).toBe('Namaganda Joy');
+    expect(shownName({ surname: 'Okello' })).toBe('Okello ');
+  });
+});
+
+describe('search rows', () => {
+  it('shows the placeholder avatar for a granted row without a usable photo', () => {
+    expect(avatarAddress('/images/core/', 'patients/a.png')).toBe('/images/core/patients/a.png');
+    expect(avatarAddress('/images/core/', '')).toBe(SEARCH_AVATAR_FALLBACK);
+    expect(avatarAddress('/images/core/', '../../../etc/passwd')).toBe(SEARCH_AVATAR_FALLBACK);
+  });
+
+  it.each([
+    ['ab', false],
+    ['abc', true],
+    ['   ', true],
+    ['\u{1F600}a', true],
+  ])('the text %j is searched: %s', (text, searched) => {
+    expect(isSearchText(text)).toBe(searched);
+  });
+
+  it('keeps the records of a list answer and nothing of another', () => {
+    const row = { zuv_id: 'ZUV_79_BK_1001' };
+    expect(searchRows([row, null, 'x', [1]])).toEqual([row]);
+    expect(searchRows(undefined)).toEqual([]);
+    expect(searchRows({ zuv_id: 'x' })).toEqual([]);
+  });
+});
