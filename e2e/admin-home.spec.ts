@@ -102,7 +102,9 @@ test.describe('vaccine tab', () => {
     const handOff = JSON.parse((await page.locator('[data-testid=hand-off]').last().textContent()) ?? 'null');
     expect(handOff).toMatchObject({ id: '19', name: 'Moderna COVID-19 Vaccine', color: 'warning', is_critical: 0, vaccine_type: 'Messenger ribonucleic acid (mRNA)' });
     expect(Object.keys(handOff).sort()).toEqual(['color', 'description', 'dosage', 'id', 'is_critical', 'name', 'side_effects', 'vaccine_type']);
-    expect(await standIn.log()).toEqual([]);
+    // The catalogue is built in: nothing but the dashboard's own entry requests went to the servers.
+    const dashboardEntry = ['check-doctor-verification', 'get-unassigned-referrals'];
+    expect((await standIn.log()).filter((entry) => !dashboardEntry.includes(entry.operation))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 });
