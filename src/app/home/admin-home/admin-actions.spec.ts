@@ -1,4 +1,4 @@
-import { greetingName, photoAddress, supportTextAddress } from './admin-actions';
+import { greetingName, supportTextAddress } from './admin-actions';
 
 describe('greetingName', () => {
   it.each([
@@ -13,32 +13,6 @@ describe('greetingName', () => {
   });
 });
 
-describe('photoAddress', () => {
-  const root = 'https://core.example/storage/';
-
-  it.each([
-    ['workers/esther.png', 'https://core.example/storage/workers/esther.png'],
-    ['/workers/esther.png', 'https://core.example/storage/workers/esther.png'],
-    ['https://core.example/storage/workers/esther.png', 'https://core.example/storage/workers/esther.png'],
-    ['//evil.example/x.png', 'https://core.example/storage/evil.example/x.png'],
-    ['https://evil.example/x.png', 'https://core.example/storage/https:/evil.example/x.png'],
-    ['\\\\evil.example\\x.png', 'https://core.example/storage/evil.example/x.png'],
-    ['workers/./x.png', null],
-    ['../../secret.png', null],
-    ['workers/%2e%2e/%2E%2E/x.png', null],
-    ['', null],
-    ['   ', null],
-    [null, null],
-    [42, null],
-  ])('reads %j as %j', (path, expected) => {
-    expect(photoAddress(root, path)).toBe(expected);
-  });
-
-  it('keeps every address below a relative root', () => {
-    expect(photoAddress('/images/core/', 'workers/amina.png')).toBe('/images/core/workers/amina.png');
-    expect(photoAddress('/images/core', '//evil.example/x.png')).toBe('/images/core/evil.example/x.png');
-  });
-});
 
 describe('supportTextAddress', () => {
   it.each([

@@ -22,7 +22,8 @@ import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
 import { enrolmentHandOff, pickedPatient } from '../../patients/patient-requests/request-list';
 import { SearchPage } from '../../patients/search/search.page';
-import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, photoAddress, supportTextAddress } from './admin-actions';
+import { photoAddress } from '../../core/services/photo-address';
+import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, supportTextAddress } from './admin-actions';
 
 /** Home of the admin roles: find a patient, enrol one, the assessments, and support contacts. */
 @Component({
@@ -43,7 +44,7 @@ export class OnboardingPage {
 
   protected readonly user = this.auth.getUser();
   protected readonly name = greetingName(this.user);
-  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url);
+  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, null);
   private searchOpen = false;
 
   constructor() {

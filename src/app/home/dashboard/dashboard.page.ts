@@ -32,7 +32,7 @@ import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import type { SessionUser } from '../../core/signin/session-record';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
-import { photoAddress } from '../../patients/photo-address';
+import { photoAddress } from '../../core/services/photo-address';
 import { SearchPage } from '../../patients/search/search.page';
 import { SEARCH_AVATAR_FALLBACK } from '../../patients/search/search-rows';
 import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';

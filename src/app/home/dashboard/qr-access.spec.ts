@@ -1,4 +1,4 @@
-import { PATIENT_PLACEHOLDER } from '../../patients/photo-address';
+import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
 import { accessGranted, decodeQrText, VIEW_CHOICES } from './qr-access';
 
 describe('decoding a scanned QR text', () => {

@@ -1,4 +1,4 @@
-import { photoAddress } from '../../patients/photo-address';
+import { photoAddress } from '../../core/services/photo-address';
 
 export const CAMERA_NOTICE = 'Camera Permission Required';
 export const CHECK_FAILED_NOTICE = 'An error occured while retrieving referrals';

@@ -1,4 +1,4 @@
-import { lostReadingsWarning, photoAddress, queuedReadings } from './settings-rules';
+import { lostReadingsWarning, queuedReadings } from './settings-rules';
 
 describe('queuedReadings', () => {
   it.each([
@@ -22,16 +22,3 @@ describe('lostReadingsWarning', () => {
   });
 });
 
-describe('photoAddress', () => {
-  it.each([
-    ['a path under the root', 'workers/amina.png', '/images/core/workers/amina.png'],
-    ['a path with a leading slash', '/workers/amina.png', '/images/core/workers/amina.png'],
-    ['an absolute address', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
-    ['an empty path', '', null],
-    ['no path', undefined, null],
-    ['a path that leaves the root', '../../etc/passwd', null],
-    ['a script address', 'javascript:alert(1)', null],
-  ])('resolves %s', (_, photo, address) => {
-    expect(photoAddress(photo, '/images/core/')).toBe(address);
-  });
-});

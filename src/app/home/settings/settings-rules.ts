@@ -12,14 +12,3 @@ export function lostReadingsWarning(count: number): string | null {
   return `${readings} not reached the server yet and will be lost.`;
 }
 
-/**
- * The address of a worker's photo: absolute addresses as they are, paths under the image root.
- * A path that tries to leave the root, or none at all, gives no address.
- */
-export function photoAddress(photoUrl: unknown, imageRoot: string): string | null {
-  if (typeof photoUrl !== 'string' || photoUrl.trim() === '') return null;
-  const path = photoUrl.trim();
-  if (/^https?:\/\//i.test(path)) return path;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.split(/[\\/]/).includes('..')) return null;
-  return imageRoot + path.replace(/^\/+/, '');
-}

@@ -1,4 +1,4 @@
-import { PATIENT_PLACEHOLDER } from '../photo-address';
+import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
 import { applyPhotoRule, patientOf, pinGateOutcome, PROFILE_TILES, shownValue, tileHandOff } from './profile-tiles';
 
 describe('the profile hub tiles', () => {

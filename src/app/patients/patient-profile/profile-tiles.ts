@@ -1,4 +1,4 @@
-import { photoAddress } from '../photo-address';
+import { photoAddress } from '../../core/services/photo-address';
 
 export interface ProfileTile {
   titleKey: string;

@@ -5,7 +5,7 @@ export const PATIENT_PLACEHOLDER = 'assets/patient.png';
  * A server's photo path as an address under the image root. Only relative paths inside the root are
  * taken: a path that climbs out of it, names another host or carries its own scheme gives the fallback.
  */
-export function photoAddress(root: string, path: unknown, fallback = PATIENT_PLACEHOLDER): string {
+export function photoAddress<F extends string | null = string>(root: string, path: unknown, fallback: F = PATIENT_PLACEHOLDER as F): string | F {
   if (typeof path !== 'string') return fallback;
   const trimmed = path.trim();
   if (trimmed === '' || trimmed.startsWith('//') || trimmed.startsWith('\\') || /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) {

@@ -34,5 +34,6 @@ describe('photo addresses under the image root', () => {
   it('takes the fallback it is given and a root without its final slash', () => {
     expect(photoAddress(root, '', 'assets/user-male.jpg')).toBe('assets/user-male.jpg');
     expect(photoAddress('/images/core', 'patients/a.png')).toBe('/images/core/patients/a.png');
+    expect(photoAddress(root, '//evil.test/x.png', null)).toBeNull();
   });
 });
