@@ -41,7 +41,6 @@ import { checkText, headerText, TEXTS } from './phone-verification';
     IonTitle,
     IonContent,
     IonItem,
-    
     IonButton,
     IonSpinner,
     IonIcon,
