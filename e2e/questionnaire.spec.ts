@@ -4,6 +4,7 @@ import {
   answerYesNo,
   chooseOption,
   enrolQuickly,
+  form,
   onScreen,
   openEnrolmentForm,
   phoneIsFree,
@@ -133,6 +134,10 @@ test('closing a picker keeps the picks, DONE with none clears them, and a refuse
   // "Yes" goes back to the enrolment form for the next person.
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/add-patient$/);
+  await expect(form(page).locator('ion-title')).toHaveText('New Patient');
+  await expect(form(page).getByTestId('surname').locator('input')).toHaveValue('');
+  await expect(form(page).getByTestId('phone-number').first().locator('input')).toHaveValue('');
+  await expect(form(page).getByTestId('next').locator('button')).toBeDisabled();
   expect(consoleErrors).toEqual([]);
 });
 
