@@ -1,101 +1,33 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test, type StandIn } from './support';
+import {
+  chooseVillage,
+  fillRequired,
+  form,
+  handOff,
+  nextButton,
+  onScreen,
+  openEnrolmentForm,
+  phoneIsFree,
+  pick,
+  takeCardPhoto,
+  takeProfilePhoto,
+  tapNext,
+  typeNumber,
+} from './enrolment-steps';
 
 const AMINA = 'amina.nakato@corvana.test';
 const FAKE_JPEG_START = '/9j/';
 
-/** The phone-in-use check answers "free" for these numbers, whichever way the stand-in routes it. */
-async function phoneIsFree(standIn: StandIn, ...numbers: string[]): Promise<void> {
-  for (const number of numbers) {
-    const free = { body: { status: 'Success', status_code: 1 } };
-    await standIn.script(`validate-phone/${encodeURIComponent(number)}`, free, free, free);
-  }
-  await standIn.script('validate-phone', ...Array.from({ length: 6 }, () => ({ body: { status: 'Success', status_code: 1 } })));
-}
-
-/** Moves to a path inside the running app, keeping its in-memory state. */
+/**
+ * Moves to a path inside the running app, keeping its in-memory state. Only for the enrolment
+ * menu and the patients page, which no screen opens.
+ */
 async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-}
-
-/** Opens the enrolment form the way the enrolment menu does. */
-async function openFromMenu(page: Page): Promise<void> {
-  await goInside(page, '/enroll-patient');
-  await expect(page.getByText('Enroll Patient')).toBeVisible();
-  await page.getByText('Bio Data').click();
-  await expect(page.locator('app-add-patient ion-title')).toHaveText('New Patient');
-}
-
-/** Stores a hand-off and moves to a path inside the running app, as an opener screen would. */
-async function openWith(page: Page, path: string, handOff: unknown): Promise<void> {
-  await page.evaluate((value) => {
-    (window as unknown as { corvanaFakes: { handOff: { setParams(value: unknown): void } } }).corvanaFakes.handOff.setParams(value);
-  }, handOff);
-  await goInside(page, path);
-}
-
-/** The native button inside NEXT, which carries its disabled state. */
-const nextButton = (page: Page) => page.getByTestId('next').locator('button');
-
-/** NEXT once the form lets it run (the phone check takes a second). */
-async function tapNext(page: Page): Promise<void> {
-  await expect(nextButton(page)).toBeEnabled();
-  await page.getByTestId('next').click();
-}
-
-/** What the hand-off slot holds now. */
-async function handOff(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => (window as unknown as { corvanaFakes: { handOff: { getParams(): Record<string, unknown> } } }).corvanaFakes.handOff.getParams());
-}
-
-async function pick(page: Page, testId: string, label: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  await page.locator('ion-alert').getByRole('radio', { name: label, exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, day: string): Promise<void> {
-  await page.evaluate((value) => (window as unknown as { corvanaFakes: { datePicker: { next: string[] } } }).corvanaFakes.datePicker.next.push(value), day);
-  await page.getByTestId('date-of-birth').locator('input').click();
-}
-
-async function typeNumber(page: Page, testId: 'person' | 'kin', national: string): Promise<void> {
-  const field = testId === 'person' ? page.getByTestId('phone-number').first() : page.getByTestId('kin-phone').getByTestId('phone-number');
-  await field.locator('input').fill(national);
-}
-
-async function fillRequired(page: Page, surname: string, givenName: string, national: string): Promise<void> {
-  await page.getByTestId('surname').locator('input').fill(surname);
-  await page.getByTestId('given-name').locator('input').fill(givenName);
-  await pickDate(page, '1990-04-12');
-  await expect(page.getByTestId('date-of-birth').locator('input')).toHaveValue('4/12/1990');
-  await typeNumber(page, 'person', national);
-  await pick(page, 'gender', 'Female');
-}
-
-async function takeProfilePhoto(page: Page): Promise<void> {
-  await page.getByTestId('profile-photo').click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Take Photo' }).click();
-  await expect(page.getByTestId('profile-photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-}
-
-async function takeCardPhoto(page: Page): Promise<void> {
-  await page.getByTestId('upload-card').click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose From Library' }).click();
-  await expect(page.getByTestId('card-photo')).toBeVisible();
-}
-
-async function chooseVillage(page: Page, query: string, name: string): Promise<void> {
-  await page.getByTestId('village').locator('input').click();
-  const search = page.getByTestId('village-search').locator('input');
-  await search.fill(query);
-  await page.getByTestId('village-row').filter({ hasText: name }).click();
-  await expect(page.locator('app-location')).toHaveCount(0);
-  await expect(page.getByTestId('village').locator('input')).toHaveValue(name);
 }
 
 async function signedIn(page: Page, standIn: StandIn): Promise<void> {
@@ -108,24 +40,24 @@ test.describe('enrolment', () => {
     await phoneIsFree(standIn, '+256772555111');
     const amina = await standIn.worker(AMINA);
     await signedIn(page, standIn);
-    await openFromMenu(page);
+    await openEnrolmentForm(page, 'patient');
 
-    await expect(page.getByText("Tap on image to take patient's photo")).toBeVisible();
+    await expect(form(page).getByText("Tap on image to take patient's photo")).toBeVisible();
     await takeProfilePhoto(page);
     await fillRequired(page, 'Kato', 'Joel', '0772555111');
-    await page.getByTestId('email').locator('input').fill('joel.kato@example.test');
+    await form(page).getByTestId('email').locator('input').fill('joel.kato@example.test');
     await pick(page, 'nationality-type', 'Refugee');
     await pick(page, 'blood-type', 'AB-');
     await chooseVillage(page, 'Muk', 'Mukono Hill');
     await takeCardPhoto(page);
     await pick(page, 'blood-donor', 'Not Sure');
-    await page.getByTestId('next-of-kin').locator('input').fill('Ruth Kato');
+    await form(page).getByTestId('next-of-kin').locator('input').fill('Ruth Kato');
     await typeNumber(page, 'kin', '0701222333');
     await pick(page, 'relationship-type', 'Wife');
     await pick(page, 'id-type', 'Passport');
-    await page.getByTestId('id-number').locator('input').fill('P1234567');
-    await page.getByTestId('id-photo').click();
-    await expect(page.getByTestId('id-photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await form(page).getByTestId('id-number').locator('input').fill('P1234567');
+    await form(page).getByTestId('id-photo').click();
+    await expect(form(page).getByTestId('id-photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
     await tapNext(page);
     await expect(page).toHaveURL(/\/medical-history$/);
@@ -174,13 +106,13 @@ test.describe('enrolment', () => {
     await phoneIsFree(standIn, '+256772555222');
     await standIn.script('add-varnel-card', { body: { status: 'Error', status_description: 'The card could not be read', message: 'unreadable' } });
     await signedIn(page, standIn);
-    await openFromMenu(page);
+    await openEnrolmentForm(page, 'patient');
     await fillRequired(page, 'Auma', 'Grace', '0772555222');
     await takeCardPhoto(page);
 
     await tapNext(page);
     await expect(page.getByText('The card could not be read')).toBeVisible();
-    await expect(page.getByTestId('card-pending')).toBeVisible();
+    await expect(form(page).getByTestId('card-pending')).toBeVisible();
     await expect(page).toHaveURL(/\/add-patient$/);
 
     await tapNext(page);
@@ -197,13 +129,13 @@ test.describe('enrolment', () => {
     await phoneIsFree(standIn, '+256772555333');
     await standIn.script('add-varnel-card', { status: 500, body: { message: 'Server Error' } });
     await signedIn(page, standIn);
-    await openFromMenu(page);
+    await openEnrolmentForm(page, 'patient');
     await fillRequired(page, 'Opio', 'Mark', '0772555333');
     await takeCardPhoto(page);
     await tapNext(page);
     await expect(page.getByText('An error occured while saving varnel card')).toBeVisible();
 
-    await page.getByTestId('without-card').click();
+    await form(page).getByTestId('without-card').click();
     await expect(page).toHaveURL(/\/medical-history$/);
     expect(await standIn.log('add-bio')).toHaveLength(1);
     expect(await standIn.log('add-varnel-card')).toHaveLength(1);
@@ -212,9 +144,9 @@ test.describe('enrolment', () => {
   test('a health worker enrolment reaches the health-worker profile with the new record', async ({ page, standIn, consoleErrors }) => {
     await phoneIsFree(standIn, '+256772555444');
     await signedIn(page, standIn);
-    await openWith(page, '/add-patient', { isHealthWorker: true });
-    await expect(page.locator('app-add-patient ion-title')).toHaveText('Health Worker');
-    await expect(page.getByText("Tap on image to take health worker's photo")).toBeVisible();
+    await openEnrolmentForm(page, 'health worker');
+    await expect(form(page).locator('ion-title')).toHaveText('Health Worker');
+    await expect(form(page).getByText("Tap on image to take health worker's photo")).toBeVisible();
 
     await fillRequired(page, 'Mugisha', 'Paul', '0772555444');
     await tapNext(page);
@@ -224,32 +156,32 @@ test.describe('enrolment', () => {
     expect(bio).toMatchObject({ surname: 'Mugisha', account_type: 2, phone_number: '+256772555444', home_village: null, photo: null, card_url: null });
     expect('kin_phone_number' in bio).toBe(false);
     expect(await standIn.log('add-varnel-card')).toEqual([]);
-    const handOff = JSON.parse((await page.getByTestId('hand-off').textContent()) ?? 'null');
-    expect(handOff).toMatchObject({ surname: 'Mugisha', given_name: 'Paul', account_type: 2 });
-    expect(String(handOff.zuv_id)).toMatch(/^ZUV_/);
+    const shown = JSON.parse((await onScreen(page, 'app-placeholder').getByTestId('hand-off').textContent()) ?? 'null');
+    expect(shown).toMatchObject({ surname: 'Mugisha', given_name: 'Paul', account_type: 2 });
+    expect(String(shown.zuv_id)).toMatch(/^ZUV_/);
     expect(consoleErrors).toEqual([]);
   });
 
   test('coming back after an enrolment shows an empty form, and nothing of that person is sent with the next', async ({ page, standIn }) => {
     await phoneIsFree(standIn, '+256772555555', '+256772555666');
     await signedIn(page, standIn);
-    await openFromMenu(page);
+    await openEnrolmentForm(page, 'patient');
     await takeProfilePhoto(page);
     await fillRequired(page, 'Nabirye', 'Ann', '0772555555');
     await chooseVillage(page, 'Kir', 'Kireka Central');
-    await page.getByTestId('id-photo').click();
+    await form(page).getByTestId('id-photo').click();
     await typeNumber(page, 'kin', '0701222444');
     await tapNext(page);
     await expect(page).toHaveURL(/\/medical-history$/);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/add-patient$/);
-    await expect(page.getByTestId('surname').locator('input')).toHaveValue('');
-    await expect(page.getByTestId('date-of-birth').locator('input')).toHaveValue('');
-    await expect(page.getByTestId('village').locator('input')).toHaveValue('');
-    await expect(page.getByTestId('phone-number').first().locator('input')).toHaveValue('');
-    await expect(page.getByTestId('profile-photo').locator('img')).toHaveAttribute('src', 'assets/user-male.jpg');
-    await expect(page.getByTestId('id-photo').locator('img')).toHaveAttribute('src', 'assets/id-photo.png');
+    await expect(form(page).getByTestId('surname').locator('input')).toHaveValue('');
+    await expect(form(page).getByTestId('date-of-birth').locator('input')).toHaveValue('');
+    await expect(form(page).getByTestId('village').locator('input')).toHaveValue('');
+    await expect(form(page).getByTestId('phone-number').first().locator('input')).toHaveValue('');
+    await expect(form(page).getByTestId('profile-photo').locator('img')).toHaveAttribute('src', 'assets/user-male.jpg');
+    await expect(form(page).getByTestId('id-photo').locator('img')).toHaveAttribute('src', 'assets/id-photo.png');
     await expect(nextButton(page)).toBeDisabled();
 
     await fillRequired(page, 'Wasswa', 'Tom', '0772555666');
@@ -264,7 +196,7 @@ test.describe('enrolment', () => {
     test.beforeEach(async ({ page, standIn }) => {
       await phoneIsFree(standIn, '+256772555777');
       await signedIn(page, standIn);
-      await openFromMenu(page);
+      await openEnrolmentForm(page, 'patient');
       await fillRequired(page, 'Okot', 'Sam', '0772555777');
     });
 
@@ -272,9 +204,9 @@ test.describe('enrolment', () => {
       await standIn.script('add-bio', { raw: '<html>Bad gateway</html>' });
       await tapNext(page);
       await expect(page.getByText("An error occured while creating user's account")).toBeVisible();
-      await expect(page.getByTestId('next')).toHaveText('NEXT');
+      await expect(form(page).getByTestId('next')).toHaveText('NEXT');
       await expect(nextButton(page)).toBeEnabled();
-      await expect(page.getByTestId('surname').locator('input')).toHaveValue('Okot');
+      await expect(form(page).getByTestId('surname').locator('input')).toHaveValue('Okot');
     });
 
     test("an Error answer shows the server's message", async ({ page, standIn }) => {
@@ -287,10 +219,10 @@ test.describe('enrolment', () => {
     test('NEXT ignores taps while its request runs', async ({ page, standIn }) => {
       await standIn.script('add-bio', { hold: true });
       await tapNext(page);
-      await expect(page.getByTestId('next').locator('ion-spinner')).toBeVisible();
+      await expect(form(page).getByTestId('next').locator('ion-spinner')).toBeVisible();
       // Taps that reach the button while its request runs change nothing.
-      await page.getByTestId('next').dispatchEvent('click');
-      await page.getByTestId('next').dispatchEvent('click');
+      await form(page).getByTestId('next').dispatchEvent('click');
+      await form(page).getByTestId('next').dispatchEvent('click');
       await standIn.release('add-bio');
       await expect(page).toHaveURL(/\/medical-history$/);
       expect(await standIn.log('add-bio')).toHaveLength(1);
@@ -301,7 +233,7 @@ test.describe('enrolment', () => {
     await standIn.script(`validate-phone/${encodeURIComponent('+256772100001')}`, { body: { status: 'Success', status_code: 0 } });
     await standIn.script('validate-phone', { body: { status: 'Success', status_code: 0 } });
     await signedIn(page, standIn);
-    await openFromMenu(page);
+    await openEnrolmentForm(page, 'patient');
     await fillRequired(page, 'Kato', 'Joel', '0772100001');
     await expect(page.getByText('Sorry, that phone number is already in use!')).toBeVisible();
     await expect(nextButton(page)).toBeDisabled();
@@ -309,10 +241,10 @@ test.describe('enrolment', () => {
 
   test('the village picker searches from the third character and its close button keeps the earlier village', async ({ page, standIn }) => {
     await signedIn(page, standIn);
-    await openFromMenu(page);
+    await openEnrolmentForm(page, 'patient');
     await chooseVillage(page, 'Nak', 'Nakawa');
 
-    await page.getByTestId('village').locator('input').click();
+    await form(page).getByTestId('village').locator('input').click();
     const search = page.getByTestId('village-search').locator('input');
     await search.fill('Ki');
     await expect(page.getByTestId('village-row')).toHaveCount(0);
@@ -328,16 +260,24 @@ test.describe('enrolment', () => {
     await expect(page.getByTestId('village-row')).toHaveCount(0);
     await page.getByTestId('village-close').click();
     await expect(page.locator('app-location')).toHaveCount(0);
-    await expect(page.getByTestId('village').locator('input')).toHaveValue('Nakawa');
+    await expect(form(page).getByTestId('village').locator('input')).toHaveValue('Nakawa');
     expect((await standIn.log('search-location')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Kir', 'Kire']);
   });
 });
 
-test('the enrolment menu opens the questionnaire, and the patients page is an empty page with its title', async ({ page, standIn, consoleErrors }) => {
+test('the enrolment menu opens the enrolment form and the questionnaire, and the patients page is an empty page with its title', async ({ page, standIn, consoleErrors }) => {
   await signedIn(page, standIn);
   await goInside(page, '/enroll-patient');
-  await expect(page.getByText('Key personal data')).toBeVisible();
-  await page.getByText('General information about the patient like allergies, chronic medial conditions etc.').click();
+  const menu = onScreen(page, 'app-enroll-patient');
+  await expect(menu.getByText('Enroll Patient')).toBeVisible();
+  await expect(menu.getByText('Key personal data')).toBeVisible();
+  await menu.getByText('Bio Data').click();
+  await expect(page).toHaveURL(/\/add-patient$/);
+  await expect(form(page).locator('ion-title')).toHaveText('New Patient');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/enroll-patient$/);
+  await menu.getByText('General information about the patient like allergies, chronic medial conditions etc.').click();
   await expect(page).toHaveURL(/\/medical-history$/);
 
   await goInside(page, '/patients');

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './support';
+import { onScreen, openRequestList } from './enrolment-steps';
 
-/** Moves the running app to a screen the way a tap on a link would, without reloading it. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
+/** Signs in and opens the list from the dashboard's "New User" tile. */
 async function openRequests(page: Page, worker: Record<string, unknown>): Promise<void> {
   await startSignedIn(page, worker);
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await openInApp(page, '/patient-requests');
-  await expect(page.locator('app-patient-requests ion-title')).toHaveText('Users');
+  await openRequestList(page);
 }
 
 const NOTICE = 'Your access requests could not be loaded. Please make sure you have a working internet connection.';
@@ -23,7 +14,7 @@ test.describe('access-request list', () => {
   test("lists the worker's access requests with their states, loaded once at entry", async ({ page, standIn, consoleErrors }) => {
     await standIn.script('get-patient-requests', { hold: true });
     await openRequests(page, await standIn.worker('amina.nakato@corvana.test'));
-    const screen = page.locator('app-patient-requests');
+    const screen = onScreen(page, 'app-patient-requests');
 
     await expect(screen.getByText('Link/Add Existing Patient')).toBeVisible();
     await expect(screen.getByText('Enroll New Patient')).toBeVisible();
@@ -58,7 +49,7 @@ test.describe('access-request list', () => {
       body: { status: 'Success', response: [{ patient_zuv_id: 'ZUV_79_BK_1003', status: 'Awaiting <b>patient</b> reply' }] },
     });
     await openRequests(page, await standIn.worker('amina.nakato@corvana.test'));
-    const screen = page.locator('app-patient-requests');
+    const screen = onScreen(page, 'app-patient-requests');
 
     await screen.getByTestId('segment-requests').click();
 
@@ -74,7 +65,7 @@ test.describe('access-request list', () => {
     test(`shows the load notice and no rows when ${failure}`, async ({ page, standIn }) => {
       await standIn.script('get-patient-requests', answer);
       await openRequests(page, await standIn.worker('amina.nakato@corvana.test'));
-      const screen = page.locator('app-patient-requests');
+      const screen = onScreen(page, 'app-patient-requests');
 
       await expect(page.getByText(NOTICE)).toBeVisible();
       await screen.getByTestId('segment-requests').click();
@@ -87,7 +78,7 @@ test.describe('access-request list', () => {
 
   test('"Link/Add Existing Patient" opens the patient search and the enrol buttons open the enrolment form', async ({ page, standIn }) => {
     await openRequests(page, await standIn.worker('amina.nakato@corvana.test'));
-    const screen = page.locator('app-patient-requests');
+    const screen = onScreen(page, 'app-patient-requests');
 
     await screen.getByText('Link/Add Existing Patient').click();
     await expect(page.locator('ion-modal app-search')).toBeVisible();

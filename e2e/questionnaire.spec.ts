@@ -1,66 +1,52 @@
 import type { Page } from '@playwright/test';
-import { expect, startSignedIn, test } from './support';
-
-const enrolled = { zuv_id: 'ZUV_79_BK_2001', surname: 'Okello', given_name: 'Peter', gender: 'Male' };
+import { expect, startSignedIn, test, type StandIn } from './support';
+import {
+  answerYesNo,
+  chooseOption,
+  enrolQuickly,
+  form,
+  onScreen,
+  openEnrolmentForm,
+  phoneIsFree,
+  pickFrom,
+  questionnaire,
+} from './enrolment-steps';
 
 /**
- * Opens the questionnaire the way the enrolment form leaves it: the enrolled person in the
- * hand-off slot, then an in-app navigation (a reload would empty the slot).
+ * Enrols a patient through the worker's own home (the dashboard's "New User" tile or the admin
+ * home's "New Patient" tile), so that the questionnaire opens with the new person handed on.
+ * Returns the new person's ZUV ID.
  */
-async function openQuestionnaire(page: Page, home: RegExp): Promise<void> {
+async function openQuestionnaire(page: Page, standIn: StandIn, home: RegExp): Promise<string> {
+  await phoneIsFree(standIn, '+256772555999');
   await expect(page).toHaveURL(home);
-  await page.evaluate((registered) => {
-    (window as unknown as { corvanaFakes: { handOff: { setParams(value: unknown): void } } }).corvanaFakes.handOff.setParams(registered);
-    history.pushState({}, '', '/medical-history');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, enrolled);
-  await expect(page.getByText('Please note that the information captured on this page is confidential')).toBeVisible();
-  await expect(page.locator('app-medical-history ion-title')).toHaveText('Medical History');
-}
-
-/** Opens a select and taps its options: radios for a single select, check boxes for a multiple one. */
-async function chooseOption(page: Page, testId: string, role: 'radio' | 'checkbox', ...options: string[]): Promise<void> {
-  await page.getByTestId(testId).click();
-  const alert = page.locator('ion-alert');
-  for (const option of options) await alert.getByRole(role, { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-}
-
-async function answerYesNo(page: Page, answers: [string, string, string, string]): Promise<void> {
-  const questions = ['q-sudden-death', 'q-cancer', 'q-hearing', 'q-visual'];
-  for (const [index, answer] of answers.entries()) await chooseOption(page, questions[index], 'radio', answer);
-}
-
-/** Opens a picker from its field, searches, adds the named rows and taps DONE. */
-async function pickFrom(page: Page, field: string, dialog: 'app-allergies' | 'app-drugs', text: string, names: string[]): Promise<void> {
-  await page.getByTestId(field).locator('input').click();
-  const picker = page.locator(dialog);
-  await expect(picker.locator('ion-searchbar')).toBeVisible();
-  await picker.locator('ion-searchbar input').pressSequentially(text);
-  for (const name of names) {
-    await picker.locator('[data-testid="result-row"]', { hasText: name }).getByRole('button', { name: 'Add' }).click();
-    await expect(picker.locator('[data-testid="picked-row"]', { hasText: name })).toBeVisible();
+  if (home.test('/tabs/onboarding')) {
+    await onScreen(page, 'app-onboarding').getByTestId('tile-new-patient').click();
+    await expect(page).toHaveURL(/\/add-patient$/);
+  } else {
+    await openEnrolmentForm(page, 'patient');
   }
-  await picker.getByRole('button', { name: 'DONE' }).click();
-  await expect(picker).toHaveCount(0);
+  await enrolQuickly(page, 'Okello', 'Peter', '0772555999');
+  const created = (await standIn.state())['patients'].filter((row: { given_name: string }) => row.given_name === 'Peter');
+  expect(created).toHaveLength(1);
+  return created[0].zuv_id;
 }
 
 test('a clinician answers the questionnaire with an allergy and a drug picked, and lands on the dashboard', async ({ page, standIn, consoleErrors }) => {
   await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
-  await openQuestionnaire(page, /\/tabs\/tab1$/);
+  const zuvId = await openQuestionnaire(page, standIn, /\/tabs\/tab1$/);
 
-  await expect(page.getByTestId('complete')).toHaveAttribute('disabled', '');
+  await expect(questionnaire(page).getByTestId('complete')).toHaveAttribute('disabled', '');
   await answerYesNo(page, ['Yes', 'No', 'No', 'Yes']);
-  await expect(page.getByTestId('complete')).not.toHaveAttribute('disabled', '');
+  await expect(questionnaire(page).getByTestId('complete')).not.toHaveAttribute('disabled', '');
   await chooseOption(page, 'q-conditions', 'checkbox', 'Diabetes', 'Cancer');
-  await page.getByTestId('q-conditions-other').locator('input').fill('Gout');
+  await questionnaire(page).getByTestId('q-conditions-other').locator('input').fill('Gout');
 
   await pickFrom(page, 'q-non-drug-allergies', 'app-allergies', 'pea', ['Peanuts']);
-  await expect(page.getByTestId('selected-allergy').locator('ion-label')).toHaveText(['Peanuts']);
+  await expect(questionnaire(page).getByTestId('selected-allergy').locator('ion-label')).toHaveText(['Peanuts']);
   await pickFrom(page, 'q-drug-allergies', 'app-drugs', 'amox', ['Amoxicillin 500 mg capsules']);
-  await expect(page.getByTestId('selected-drug').locator('ion-label')).toHaveText(['Amoxicillin 500 mg capsules']);
-  await page.getByTestId('q-drug-other').locator('input').fill('Sulfa');
+  await expect(questionnaire(page).getByTestId('selected-drug').locator('ion-label')).toHaveText(['Amoxicillin 500 mg capsules']);
+  await questionnaire(page).getByTestId('q-drug-other').locator('input').fill('Sulfa');
 
   // One character sends nothing; each longer text sends its own search with the type.
   const allergySearches = await standIn.log('search-allergies');
@@ -70,7 +56,7 @@ test('a clinician answers the questionnaire with an allergy and a drug picked, a
   ]);
   expect((await standIn.log('search-drug')).map((entry) => (entry.body as { q: string }).q)).toEqual(['am', 'amo', 'amox']);
 
-  await page.getByTestId('complete').click();
+  await questionnaire(page).getByTestId('complete').click();
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('Patient has beeen successfully enrolled. Do you want to enroll another?')).toBeVisible();
 
@@ -103,7 +89,7 @@ test('a clinician answers the questionnaire with an allergy and a drug picked, a
     drug_allergies_other: 'Sulfa',
     non_drug_allergies: [22],
     non_drug_allergies_other: '',
-    zuv_id: 'ZUV_79_BK_2001',
+    zuv_id: zuvId,
     token: 'tok-amina-gp',
   });
 
@@ -114,31 +100,31 @@ test('a clinician answers the questionnaire with an allergy and a drug picked, a
 
 test('closing a picker keeps the picks, DONE with none clears them, and a refused save keeps every answer', async ({ page, standIn, consoleErrors }) => {
   await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
-  await openQuestionnaire(page, /\/tabs\/tab1$/);
+  await openQuestionnaire(page, standIn, /\/tabs\/tab1$/);
   await answerYesNo(page, ['No', 'No', 'No', 'No']);
   await pickFrom(page, 'q-drug-allergies', 'app-drugs', 'para', ['Paracetamol 500 mg tablets']);
   await pickFrom(page, 'q-non-drug-allergies', 'app-allergies', 'dust', ['Dust mites']);
 
   // Closed without DONE: nothing changes.
-  await page.getByTestId('q-drug-allergies').locator('input').click();
+  await questionnaire(page).getByTestId('q-drug-allergies').locator('input').click();
   await expect(page.locator('app-drugs ion-searchbar')).toBeVisible();
   await page.locator('app-drugs ion-searchbar input').pressSequentially('ibu');
   await page.locator('app-drugs [data-testid="result-row"]', { hasText: 'Ibuprofen' }).getByRole('button', { name: 'Add' }).click();
   await page.locator('app-drugs').getByTestId('picker-close').click();
   await expect(page.locator('app-drugs')).toHaveCount(0);
-  await expect(page.getByTestId('selected-drug').locator('ion-label')).toHaveText(['Paracetamol 500 mg tablets']);
+  await expect(questionnaire(page).getByTestId('selected-drug').locator('ion-label')).toHaveText(['Paracetamol 500 mg tablets']);
 
   // DONE with nothing picked clears the list.
   await pickFrom(page, 'q-non-drug-allergies', 'app-allergies', 'po', []);
-  await expect(page.getByTestId('selected-allergy')).toHaveCount(0);
+  await expect(questionnaire(page).getByTestId('selected-allergy')).toHaveCount(0);
 
   await standIn.script('add-qep-health-information', { error: 'Patient already has health information' });
-  await page.getByTestId('complete').click();
+  await questionnaire(page).getByTestId('complete').click();
   await expect(page.locator('ion-toast')).toContainText('Patient already has health information');
-  await expect(page.getByTestId('complete')).toContainText('COMPLETE');
-  await expect(page.getByTestId('selected-drug').locator('ion-label')).toHaveText(['Paracetamol 500 mg tablets']);
+  await expect(questionnaire(page).getByTestId('complete')).toContainText('COMPLETE');
+  await expect(questionnaire(page).getByTestId('selected-drug').locator('ion-label')).toHaveText(['Paracetamol 500 mg tablets']);
 
-  await page.getByTestId('complete').click();
+  await questionnaire(page).getByTestId('complete').click();
   await expect(page.locator('ion-alert').getByText('Success', { exact: true })).toBeVisible();
   const sent = await standIn.log('add-qep-health-information');
   expect(sent).toHaveLength(2);
@@ -148,26 +134,30 @@ test('closing a picker keeps the picks, DONE with none clears them, and a refuse
   // "Yes" goes back to the enrolment form for the next person.
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/add-patient$/);
+  await expect(form(page).locator('ion-title')).toHaveText('New Patient');
+  await expect(form(page).getByTestId('surname').locator('input')).toHaveValue('');
+  await expect(form(page).getByTestId('phone-number').first().locator('input')).toHaveValue('');
+  await expect(form(page).getByTestId('next').locator('button')).toBeDisabled();
   expect(consoleErrors).toEqual([]);
 });
 
 test('a VHT worker cannot send twice while the save runs, then "No" leads to the admin home', async ({ page, standIn, consoleErrors }) => {
   await startSignedIn(page, await standIn.worker('francis.vht@corvana.test'));
-  await openQuestionnaire(page, /\/tabs\/onboarding$/);
+  const zuvId = await openQuestionnaire(page, standIn, /\/tabs\/onboarding$/);
   await answerYesNo(page, ['No', 'Yes', 'No', 'No']);
 
   await standIn.script('add-qep-health-information', { hold: true });
-  await page.getByTestId('complete').click();
-  await expect(page.getByTestId('complete').locator('ion-spinner')).toBeVisible();
-  await page.getByTestId('complete').click();
-  await page.getByTestId('complete').click();
+  await questionnaire(page).getByTestId('complete').click();
+  await expect(questionnaire(page).getByTestId('complete').locator('ion-spinner')).toBeVisible();
+  await questionnaire(page).getByTestId('complete').click();
+  await questionnaire(page).getByTestId('complete').click();
   await standIn.release('add-qep-health-information');
 
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('Patient has beeen successfully enrolled. Do you want to enroll another?')).toBeVisible();
   expect(await standIn.log('add-qep-health-information')).toHaveLength(1);
   expect((await standIn.state())['qepHealthInformation']).toEqual([
-    expect.objectContaining({ zuv_id: 'ZUV_79_BK_2001', cancer: 1, token: 'tok-francis-vht' }),
+    expect.objectContaining({ zuv_id: zuvId, cancer: 1, token: 'tok-francis-vht' }),
   ]);
 
   await alert.getByRole('button', { name: 'No' }).click();
