@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SESSION_KEY, startSignedIn, test } from './support';
+import { expect, onScreen, startSignedIn, storedRecord, test } from './support';
 
 const TAKEN = '0772100001'; // amina's number
 const FREE = '0772999001';
@@ -18,9 +18,6 @@ async function choose(page: Page, on: Locator, select: string, option: string): 
   await page.locator('ion-action-sheet button').filter({ hasText: new RegExp(`^\\s*${option.replace(/[()]/g, '\\$&')}\\s*$`) }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
-
-/** The screen on show: Ionic keeps the pages a worker came through in the DOM, hidden, so locators start here. */
-const onScreen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** From a fresh start: through the welcome slides to the login form. */
 async function openLogin(page: Page): Promise<Locator> {
@@ -212,7 +209,7 @@ test.describe('self-registration', () => {
     const handOff = JSON.parse((await onScreen(page, 'app-placeholder').getByTestId('hand-off').textContent()) ?? 'null');
     expect(handOff).toMatchObject({ self_registration: 1, user: { email: 'ruth.okot@example.test', onboarding: 1 } });
     expect(handOff.token).toBe(handOff.user.token);
-    const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+    const stored = await storedRecord(page);
     expect(stored.user).toMatchObject({ token: handOff.token, onboarding: 1 });
 
     // On a phone where nobody is signed in yet, the new account signs in from the login screen.
@@ -221,7 +218,7 @@ test.describe('self-registration', () => {
     await expect(page).toHaveURL(/\/health-provider-profile$/);
     const [login] = await standIn.log('login');
     expect(login.body).toEqual({ login: 'ruth.okot@example.test', password: 'Ruth!2027' });
-    const signedIn = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+    const signedIn = await storedRecord(page);
     expect(signedIn.user).toMatchObject({ token: handOff.token, email: 'ruth.okot@example.test', phone_number: FREE_E164, onboarding: 1 });
     expect(consoleErrors).toEqual([]);
   });
@@ -347,7 +344,7 @@ test.describe('change password', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const [login] = await standIn.log('login');
     expect(login.body).toEqual({ login: 'amina.nakato@corvana.test', password: 'Better!2028' });
-    const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+    const stored = await storedRecord(page);
     expect(stored.user).toMatchObject({ email: 'amina.nakato@corvana.test', token: 'tok-amina-gp' });
     expect(consoleErrors).toEqual([]);
   });

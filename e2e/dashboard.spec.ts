@@ -1,4 +1,4 @@
-import { expect, startSignedIn, test } from './support';
+import { expect, startSignedIn, storedRecord, test } from './support';
 import type { Page } from '@playwright/test';
 
 const PENDING = 'Your account is pending verification. Once verified, you will be able to access all the services';
@@ -76,7 +76,7 @@ test.describe('the dashboard of each seeded clinician', () => {
     await startSignedIn(page, carol);
     await expectCell(page, { ...none, shortGreeting: true, texts: [FAILURE] });
     await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('USER_INFO_ROZIVOREROVORIDOR') ?? 'null'));
+    const stored = await storedRecord(page);
     expect(stored.user.verification_status).toBe(1);
   });
 
@@ -96,7 +96,7 @@ test.describe('the dashboard of each seeded clinician', () => {
     await standIn.script('check-doctor-verification', { body: { status: 'Success', response: { doctor_verification_status: '2', contract_signed: '1' } } });
     await startSignedIn(page, await standIn.worker('carol.atim@corvana.test'));
     await expectCell(page, { ...none, bell: true, shortGreeting: true, texts: [REVIEW] });
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('USER_INFO_ROZIVOREROVORIDOR') ?? 'null'));
+    const stored = await storedRecord(page);
     expect(stored.user).toMatchObject({ verification_status: '2', contract_signed: '1' });
   });
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type StandIn } from './support';
+import { expect, onScreen, type StandIn } from './support';
 
 /** The screen on show: Ionic keeps the pages a worker came through in the DOM, hidden, so locators start here. */
-export const onScreen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
+export { onScreen } from './support';
 
 /** The enrolment form on show. */
 export const form = (page: Page): Locator => onScreen(page, 'app-add-patient');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, SESSION_KEY, startSignedIn, test } from './support';
+import { expect, startSignedIn, storedRecord, test } from './support';
 
 function queuedVitals(page: Page): Promise<unknown[] | undefined> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.vitals, SESSION_KEY);
+  return storedRecord(page).then((record) => record?.['vitals']);
 }
 
 test('a reading queued while the server fails stays queued and is delivered with the current token once it answers "Success"', async ({ page, standIn }) => {

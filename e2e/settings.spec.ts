@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SESSION_KEY, startSignedIn, test } from './support';
-
-function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
-}
+import { expect, startSignedIn, storedRecord, test } from './support';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-tab3').click();

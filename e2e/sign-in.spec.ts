@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SESSION_KEY, startSignedIn, test } from './support';
+import { expect, SESSION_KEY, startSignedIn, storedRecord, test } from './support';
 
 const PASSWORDS: Record<string, string> = {
   'amina.nakato@corvana.test': 'Clinic!2027',
@@ -26,10 +26,6 @@ async function signIn(page: Page, login: string, password = PASSWORDS[login]): P
 
 function tabLabels(page: Page) {
   return page.locator('ion-tab-bar ion-tab-button ion-label');
-}
-
-function storedRecord(page: Page): Promise<unknown> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
 }
 
 test.describe('welcome screen', () => {

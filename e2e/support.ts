@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SESSION_KEY = 'USER_INFO_ROZIVOREROVORIDOR';
 
@@ -60,6 +60,14 @@ export async function startSignedIn(page: Page, user: Record<string, unknown>, e
   await page.evaluate(([key, record]) => localStorage.setItem(key, JSON.stringify(record)), [SESSION_KEY, { user, ...extra }] as const);
   await page.goto('/');
 }
+
+/** The session record the app keeps in the browser's store, or null. */
+export function storedRecord(page: Page): Promise<any> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SESSION_KEY);
+}
+
+/** The screen on show: Ionic keeps the pages a worker came through in the DOM, hidden, so locators start here. */
+export const onScreen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** Console errors are collected so that each test can assert that none happened. */
 export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({

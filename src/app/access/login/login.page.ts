@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -31,7 +30,6 @@ export class LoginPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
   private readonly notices = inject(NoticeService);
-  private readonly toasts = inject(ToastController);
   private readonly navController = inject(NavController);
 
   protected readonly loginForm = new FormGroup({
@@ -73,8 +71,7 @@ export class LoginPage {
       void this.auth.setLogin(outcome.user);
       return;
     }
-    const toast = await this.toasts.create({ message: 'Invalid Login Details!', icon: 'information-circle-outline', duration: 3000, position: 'bottom' });
-    await toast.present();
+    void this.notices.show('Invalid Login Details!', 3000, 'information-circle-outline');
   }
 
   protected forgotPassword(): void {

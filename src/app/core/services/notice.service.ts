@@ -6,8 +6,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 export class NoticeService {
   private readonly toasts = inject(ToastController);
 
-  async show(message: string, duration = 2000): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+  async show(message: string, duration = 2000, icon?: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position: 'bottom', icon });
     await toast.present();
   }
 }
