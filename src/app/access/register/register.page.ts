@@ -24,8 +24,8 @@ import { EmailValidator } from '../../core/services/email-validator';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
-import { formChanges, shows } from '../form-events';
-import { IonicField } from '../ionic-field';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import {
   ACCOUNT_TYPES,
   GENDERS,

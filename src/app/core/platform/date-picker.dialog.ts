@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineIonDatetime } from '../forms/ionic-elements';
 import { calendarDayOf } from '../services/calendar-day';
 
 /** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
 @Component({
   selector: 'app-date-picker-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: `
     ion-datetime {
@@ -37,7 +36,7 @@ export class DatePickerDialog {
   private readonly modalController = inject(ModalController);
 
   constructor() {
-    defineDatetime();
+    defineIonDatetime();
   }
 
   protected picked(value: string | string[] | null | undefined): void {

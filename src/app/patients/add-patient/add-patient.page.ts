@@ -30,7 +30,7 @@ import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-da
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { PhoneValidator } from '../../core/services/phone-validator';
-import { PhoneNumberInputComponent } from '../../core/shell/phone-number-input/phone-number-input.component';
+import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { LocationPage } from '../location/location.page';
 import { plainText } from '../location/village-search';
 import {

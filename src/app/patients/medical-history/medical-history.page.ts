@@ -16,15 +16,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, search } from 'ionicons/icons';
 import { DrugsPage } from '../../consultation/drugs/drugs.page';
-import { acceptHandBack, type PickerRecord } from '../../consultation/search-picker/search-picker';
+import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isSuccess } from '../../core/api/envelope';
+import { defineIonInput, defineIonSelect } from '../../core/forms/ionic-elements';
 import { getMedicalCondtions } from '../../core/reference/reference-lists';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
@@ -53,8 +52,6 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
   templateUrl: './medical-history.page.html',
   styleUrl: './medical-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Selects and inputs are used as the plain elements: Angular's wrappers bring the forms package
-  // into the first download of the app.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     TranslatePipe,
@@ -110,8 +107,8 @@ export class MedicalHistoryPage {
   protected readonly process = signal(false);
 
   constructor() {
-    defineSelect();
-    defineInput();
+    defineIonSelect();
+    defineIonInput();
     addIcons({ search, informationCircleOutline });
   }
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { defineIonInput } from '../../forms/ionic-elements';
 import { CountryPickerComponent } from './country-picker.component';
 import { countryList, isCountryCode, toE164, type CountryCode } from './phone-number';
 
@@ -15,7 +15,6 @@ import { countryList, isCountryCode, toE164, type CountryCode } from './phone-nu
 @Component({
   selector: 'app-phone-number-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonButton, IonIcon],
   styles: `
@@ -68,7 +67,7 @@ export class PhoneNumberInputComponent {
   protected readonly chosen = computed(() => this.countries.find((country) => country.code === this.country()));
 
   constructor() {
-    defineInput();
+    defineIonInput();
     addIcons({ chevronDown });
   }
 

@@ -11,9 +11,9 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { defineIonSearchbar } from '../../forms/ionic-elements';
 import { searchCountries, type Country, type CountryCode } from './phone-number';
 
 /** Searchable list of countries; hands back the chosen country's code, or nothing when closed. */
@@ -59,7 +59,7 @@ export class CountryPickerComponent {
   protected readonly shown = computed(() => searchCountries(this.countries, this.search()));
 
   constructor() {
-    defineSearchbar();
+    defineIonSearchbar();
     addIcons({ close });
   }
 

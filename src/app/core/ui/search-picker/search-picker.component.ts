@@ -11,13 +11,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
-import type { OperationName } from '../../core/api/operations';
-import type { SessionUser } from '../../core/signin/session-record';
+import { ApiService } from '../../api/api.service';
+import { AuthenticationService } from '../../api/authentication.service';
+import type { OperationName } from '../../api/operations';
+import { defineIonSearchbar } from '../../forms/ionic-elements';
+import type { SessionUser } from '../../signin/session-record';
 import {
   addPick,
   CLOSED_HAND_BACK,
@@ -46,7 +46,6 @@ const byName = (record: PickerRecord): string => (typeof record.name === 'string
   styleUrl: './search-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
-  // The search bar is used as the plain element: Angular's wrapper brings the forms package into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchPickerComponent implements OnInit {
@@ -80,7 +79,7 @@ export class SearchPickerComponent implements OnInit {
   protected readonly loading = signal(false);
 
   constructor() {
-    defineSearchbar();
+    defineIonSearchbar();
     addIcons({ close });
   }
 
