@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { defineIonDatetime } from '../forms/ionic-elements';
 import { calendarDayOf } from '../services/calendar-day';
+import { DialogService } from '../ui/dialog.service';
 
 /** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
 @Component({
@@ -33,7 +33,7 @@ export class DatePickerDialog {
   max: string | undefined;
   min: string | undefined;
 
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
 
   constructor() {
     defineIonDatetime();
@@ -45,6 +45,6 @@ export class DatePickerDialog {
   }
 
   protected close(day: string | null): void {
-    this.modalController.dismiss(day).catch(() => undefined);
+    this.dialogs.closeDialog(day);
   }
 }

@@ -11,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, ellipsisVertical, logoWhatsapp, personCircle } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { LAUNCHER } from '../../core/platform/launcher';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
+import { DialogService } from '../../core/ui/dialog.service';
 import { enrolmentHandOff, pickedPatient } from '../../patients/patient-requests/request-list';
 import { SearchPage } from '../../patients/search/search.page';
 import { photoAddress } from '../../core/services/photo-address';
@@ -40,7 +40,7 @@ export class OnboardingPage {
   private readonly notice = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
 
   protected readonly user = this.auth.getUser();
   protected readonly name = greetingName(this.user);
@@ -57,9 +57,7 @@ export class OnboardingPage {
     // Focus returns to the bar when the dialog closes, which would open the dialog again at once.
     (document.activeElement as HTMLElement | null)?.blur();
     try {
-      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
-      await modal.present();
-      const patient = pickedPatient((await modal.onDidDismiss()).data);
+      const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user: this.user }));
       if (patient) {
         this.params.setParams(patient);
         await this.navCtrl.navigateForward('/patient-profile');

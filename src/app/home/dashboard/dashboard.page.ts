@@ -17,7 +17,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -31,6 +30,7 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
 import { photoAddress } from '../../core/services/photo-address';
 import { SearchPage } from '../../patients/search/search.page';
@@ -81,7 +81,7 @@ export class Tab1Page implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly sheets = inject(ActionSheetController);
 
   protected readonly user: SessionUser | undefined = this.auth.getUser();
@@ -153,9 +153,7 @@ export class Tab1Page implements OnInit {
   }
 
   protected async changeLanguage(): Promise<void> {
-    const modal = await this.modalController.create({ component: LanguageSelectionPage });
-    await modal.present();
-    const code = (await modal.onDidDismiss()).data;
+    const code = await this.dialogs.openDialog(LanguageSelectionPage);
     if (typeof code === 'string' && code) {
       await this.languageService.setDefaultLanguage(code);
       this.languageIcon.set(this.languageService.getCurrentLanguageIcon(code));
@@ -169,9 +167,7 @@ export class Tab1Page implements OnInit {
   }
 
   protected async uploadContract(): Promise<void> {
-    const modal = await this.modalController.create({ component: UploadContractPage, componentProps: { user: this.user } });
-    await modal.present();
-    const value = (await modal.onDidDismiss()).data;
+    const value = await this.dialogs.openDialog<AccountState>(UploadContractPage, { user: this.user });
     if (value !== undefined && value !== null) this.contractSigned.set(value);
   }
 
@@ -185,9 +181,7 @@ export class Tab1Page implements OnInit {
     (await bar?.getInputElement?.())?.blur();
     let patient: unknown;
     try {
-      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
-      await modal.present();
-      patient = (await modal.onDidDismiss()).data;
+      patient = await this.dialogs.openDialog(SearchPage, { user: this.user });
     } finally {
       this.searchOpen = false;
     }

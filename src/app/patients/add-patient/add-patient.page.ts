@@ -17,7 +17,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image, informationCircle, search } from 'ionicons/icons';
@@ -30,6 +29,7 @@ import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-da
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { PhoneValidator } from '../../core/services/phone-validator';
+import { DialogService } from '../../core/ui/dialog.service';
 import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { LocationPage } from '../location/location.page';
 import { plainText } from '../location/village-search';
@@ -95,7 +95,7 @@ export class AddPatientPage {
   private readonly notices = inject(NoticeService);
   private readonly paramsService = inject(ParamsService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly camera = inject(CAMERA);
   private readonly datePicker = inject(DATE_PICKER);
@@ -258,9 +258,7 @@ export class AddPatientPage {
 
   protected async searchVillage(event: Event): Promise<void> {
     await blurField(event);
-    const modal = await this.modalController.create({ component: LocationPage, componentProps: { user: this.user } });
-    await modal.present();
-    const village = (await modal.onDidDismiss<Village | null>()).data;
+    const village = await this.dialogs.openDialog<Village | null>(LocationPage, { user: this.user });
     if (!village) return;
     this.village = village;
     this.f.village.value.set(plainText(village.name));

@@ -10,11 +10,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import type { Village } from '../add-patient/enrolment';
 import { isSearchable, plainText, villagesOf } from './village-search';
 
@@ -27,7 +27,7 @@ import { isSearchable, plainText, villagesOf } from './village-search';
   imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonItem, IonLabel],
 })
 export class LocationPage {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly api = inject(ApiService);
 
   /** The signed-in worker, given by the opener; a plain property, since dialog properties are assigned to the instance. */
@@ -68,7 +68,6 @@ export class LocationPage {
   }
 
   private closeWith(value: Village | null): void {
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(value).catch(() => undefined);
+    this.dialogs.closeDialog(value);
   }
 }

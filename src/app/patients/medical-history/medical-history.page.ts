@@ -14,7 +14,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, search } from 'ionicons/icons';
@@ -28,6 +27,7 @@ import { getMedicalCondtions } from '../../core/reference/reference-lists';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
+import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AllergiesPage } from '../../history/allergies/allergies.page';
 import {
@@ -72,7 +72,7 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
 })
 export class MedicalHistoryPage {
   private readonly api = inject(ApiService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -144,15 +144,13 @@ export class MedicalHistoryPage {
     this.selected_drugs.update((list) => list.filter((entry) => entry !== record));
   }
 
-  private async openPicker(component: Type<unknown>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {
+  private async openPicker(component: Type<AllergiesPage | DrugsPage>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {
     // Focus comes back to the field when the dialog closes; that must not open it again.
     if (this.pickerOpen) return;
     this.pickerOpen = true;
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      const modal = await this.modalController.create({ component, componentProps: { user: this.user, type } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
+      const data = await this.dialogs.openDialog(component, { user: this.user, type });
       selection.set(acceptHandBack(selection(), data));
     } catch {
       // A dialog that could not open leaves the picks as they are.

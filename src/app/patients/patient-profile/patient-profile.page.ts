@@ -14,7 +14,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { clipboard } from 'ionicons/icons';
 import { FINGERPRINT } from '../../core/platform/fingerprint';
@@ -23,6 +22,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { TranslationService } from '../../core/services/translation.service';
 import { SETTINGS } from '../../core/settings';
+import { DialogService } from '../../core/ui/dialog.service';
 import { PinPage } from '../pin/pin.page';
 import {
   applyPhotoRule,
@@ -52,7 +52,7 @@ export class PatientProfilePage implements OnInit {
   private readonly params = inject(ParamsService);
   private readonly router = inject(Router);
   private readonly fingerprint = inject(FINGERPRINT);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
   private readonly translation = inject(TranslationService);
 
@@ -104,9 +104,7 @@ export class PatientProfilePage implements OnInit {
       void this.router.navigateByUrl(target);
       return;
     }
-    const modal = await this.modalController.create({ component: PinPage });
-    await modal.present();
-    const outcome = pinGateOutcome((await modal.onDidDismiss()).data);
+    const outcome = pinGateOutcome(await this.dialogs.openDialog(PinPage));
     if (outcome === 'open') void this.router.navigateByUrl(target);
     else if (outcome === 'denied') void this.notices.show(PIN_DENIED_NOTICE, 3000);
   }

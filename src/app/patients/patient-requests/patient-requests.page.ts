@@ -12,12 +12,12 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { DialogService } from '../../core/ui/dialog.service';
 import { SearchPage } from '../search/search.page';
 import {
   enrolmentHandOff,
@@ -57,7 +57,7 @@ export class PatientRequestsPage {
   private readonly notice = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
 
   protected readonly segment = signal<RequestSegment>('new_patient');
   protected readonly requests = signal<PatientRequest[]>([]);
@@ -86,9 +86,7 @@ export class PatientRequestsPage {
 
   async onInput(): Promise<void> {
     try {
-      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.auth.getUser() } });
-      await modal.present();
-      const patient = pickedPatient((await modal.onDidDismiss()).data);
+      const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user: this.auth.getUser() }));
       if (patient) this.params.setParams(patient);
     } catch {
       // The dialog could not be shown; the screen stays as it was.

@@ -12,7 +12,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -20,6 +19,7 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SETTINGS } from '../../core/settings';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE } from '../access-request';
 import { avatarAddress, isSearchText, rowKind, searchRows, shownName, stripTags } from './search-rows';
 
@@ -41,7 +41,7 @@ export class SearchPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
   private readonly notices = inject(NoticeService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly imageRoot = inject(SETTINGS).CORE_IMAGE_ROOT;
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -131,7 +131,6 @@ export class SearchPage implements OnInit {
   }
 
   private close(result: Row | null): void {
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(result).catch(() => undefined);
+    this.dialogs.closeDialog(result);
   }
 }

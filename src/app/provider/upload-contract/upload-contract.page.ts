@@ -8,7 +8,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -16,6 +15,7 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { CAMERA, type PhotoSource } from '../../core/platform/camera';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } from './contract-upload';
 
 /** Takes a photo of the signed contract and uploads it; hands back 1 once the server has it. */
@@ -34,7 +34,7 @@ export class UploadContractPage {
   private readonly auth = inject(AuthenticationService);
   private readonly camera = inject(CAMERA);
   private readonly sheets = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
 
   private readonly contractPhotoBase64 = signal<string | null>(null);
@@ -96,7 +96,6 @@ export class UploadContractPage {
   }
 
   private close(result: number | undefined): void {
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(result).catch(() => undefined);
+    this.dialogs.closeDialog(result);
   }
 }

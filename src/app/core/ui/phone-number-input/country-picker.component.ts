@@ -10,10 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { defineIonSearchbar } from '../../forms/ionic-elements';
+import { DialogService } from '../dialog.service';
 import { searchCountries, type Country, type CountryCode } from './phone-number';
 
 /** Searchable list of countries; hands back the chosen country's code, or nothing when closed. */
@@ -54,7 +54,7 @@ import { searchCountries, type Country, type CountryCode } from './phone-number'
 export class CountryPickerComponent {
   /** Set by the opener through the dialog's properties, before the list first shows. */
   countries: Country[] = [];
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   protected readonly search = signal('');
   protected readonly shown = computed(() => searchCountries(this.countries, this.search()));
 
@@ -64,6 +64,6 @@ export class CountryPickerComponent {
   }
 
   protected choose(code: CountryCode | undefined): void {
-    this.modalController.dismiss(code).catch(() => undefined);
+    this.dialogs.closeDialog(code);
   }
 }

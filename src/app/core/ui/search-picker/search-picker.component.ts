@@ -10,7 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../api/api.service';
@@ -18,6 +17,7 @@ import { AuthenticationService } from '../../api/authentication.service';
 import type { OperationName } from '../../api/operations';
 import { defineIonSearchbar } from '../../forms/ionic-elements';
 import type { SessionUser } from '../../signin/session-record';
+import { DialogService } from '../dialog.service';
 import {
   addPick,
   CLOSED_HAND_BACK,
@@ -69,7 +69,7 @@ export class SearchPickerComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly authentication = inject(AuthenticationService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchbar = viewChild<ElementRef<HTMLElement & { setFocus(): Promise<void> }>>('searchbar');
   private readonly turns = new SearchTurns();
@@ -148,7 +148,6 @@ export class SearchPickerComponent implements OnInit {
   }
 
   private handBack(value: unknown): void {
-    // Mounted as a plain page there is no dialog to close; nothing else should happen then.
-    this.modalController.dismiss(value).catch(() => undefined);
+    this.dialogs.closeDialog(value);
   }
 }
