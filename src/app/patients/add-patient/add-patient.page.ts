@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type WritableSignal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,10 +18,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { camera, close, image, informationCircle, search } from 'ionicons/icons';
+import { informationCircle, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { CAMERA, type PhotoSource } from '../../core/platform/camera';
+import { CAMERA } from '../../core/platform/camera';
 import { DATE_PICKER } from '../../core/platform/date-picker';
 import { getDisabilities } from '../../core/reference/reference-lists';
 import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-day';
@@ -30,6 +29,8 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { PhoneValidator } from '../../core/services/phone-validator';
 import { DialogService } from '../../core/ui/dialog.service';
+import { jpegDataAddress } from '../../core/ui/jpeg-address';
+import { PhotoService } from '../../core/ui/photo.service';
 import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { LocationPage } from '../location/location.page';
 import { plainText } from '../location/village-search';
@@ -41,7 +42,6 @@ import {
   Enrolment,
   GENDERS,
   ID_TYPES,
-  jpegDataUrl,
   modeFor,
   NATIONALITY_TYPES,
   PHOTO_FAILURE,
@@ -96,7 +96,7 @@ export class AddPatientPage {
   private readonly paramsService = inject(ParamsService);
   private readonly navController = inject(NavController);
   private readonly dialogs = inject(DialogService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly photos = inject(PhotoService);
   private readonly camera = inject(CAMERA);
   private readonly datePicker = inject(DATE_PICKER);
   private readonly phoneValidator = inject(PhoneValidator);
@@ -139,9 +139,9 @@ export class AddPatientPage {
   protected readonly photo = signal<string | null>(null);
   protected readonly photoId = signal<string | null>(null);
   protected readonly cardUrl = signal<string | null>(null);
-  protected readonly profilePhoto = computed(() => (this.photo() ? jpegDataUrl(this.photo()!) : PROFILE_PLACEHOLDER));
-  protected readonly idPhoto = computed(() => (this.photoId() ? jpegDataUrl(this.photoId()!) : ID_PLACEHOLDER));
-  protected readonly varnelPhoto = computed(() => (this.cardUrl() ? jpegDataUrl(this.cardUrl()!) : null));
+  protected readonly profilePhoto = computed(() => jpegDataAddress(this.photo(), PROFILE_PLACEHOLDER));
+  protected readonly idPhoto = computed(() => jpegDataAddress(this.photoId(), ID_PLACEHOLDER));
+  protected readonly varnelPhoto = computed(() => jpegDataAddress(this.cardUrl(), null));
 
   /** The day the picker opens at; today until a day is picked. */
   private date = todayCalendarDay();
@@ -162,7 +162,7 @@ export class AddPatientPage {
   protected readonly awaitingCard = signal(false);
 
   constructor() {
-    addIcons({ camera, image, close, informationCircle, search });
+    addIcons({ informationCircle, search });
   }
 
   protected readonly formValid = computed(
@@ -197,37 +197,21 @@ export class AddPatientPage {
   // Photos
 
   protected async uploadPhoto(): Promise<void> {
-    const source = await this.chooseSource('Select Profile Photo');
-    if (source) await this.takePhoto('profile', source);
+    await this.keepPhoto('profile', () => this.photos.choosePhoto('Select Profile Photo', PHOTO_OPTIONS.profile));
   }
 
   protected async uploadVarnelPhoto(): Promise<void> {
-    const source = await this.chooseSource('Take Photo');
-    if (source) await this.takePhoto('card', source);
+    await this.keepPhoto('card', () => this.photos.choosePhoto('Take Photo', PHOTO_OPTIONS.card));
   }
 
   protected async takeIDPhoto(): Promise<void> {
-    await this.takePhoto('id', 'camera');
+    await this.keepPhoto('id', () => this.camera.takePhoto({ ...PHOTO_OPTIONS.id, source: 'camera' }));
   }
 
-  private async chooseSource(header: string): Promise<PhotoSource | undefined> {
-    const sheet = await this.actionSheets.create({
-      header,
-      buttons: [
-        { text: 'Take Photo', icon: 'camera', data: 'camera' },
-        { text: 'Choose From Library', icon: 'image', data: 'library' },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<PhotoSource>();
-    return role === 'cancel' ? undefined : data;
-  }
-
-  private async takePhoto(kind: PhotoKind, source: PhotoSource): Promise<void> {
-    let base64: string | null;
+  private async keepPhoto(kind: PhotoKind, take: () => Promise<string | null | undefined>): Promise<void> {
+    let base64: string | null | undefined;
     try {
-      base64 = await this.camera.takePhoto({ ...PHOTO_OPTIONS[kind], source });
+      base64 = await take();
     } catch {
       void this.notices.show(PHOTO_FAILURE[kind], 2000);
       return;

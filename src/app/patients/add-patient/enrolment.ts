@@ -93,11 +93,6 @@ export const PHOTO_FAILURE: Record<PhotoKind, string> = {
   id: `An error occured while taking photo.${' '.repeat(17)}${CAMERA_HELP}`,
 };
 
-/** Shown form of a Base64 JPEG. */
-export function jpegDataUrl(base64: string): string {
-  return `data:image/jpeg;base64,${base64}`;
-}
-
 /** "1990-03-05" as the field shows it, month/day/year without leading zeros: "3/5/1990". */
 export function shownDay(day: string): string {
   const [year, month, date] = day.split('-');

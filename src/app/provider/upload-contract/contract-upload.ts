@@ -1,4 +1,5 @@
 import type { ApiEnvelope } from '../../core/api/envelope';
+import { jpegDataAddress } from '../../core/ui/jpeg-address';
 
 export const CONTRACT_PLACEHOLDER = 'assets/placeholder.png';
 
@@ -13,7 +14,7 @@ export const UPLOAD_NOTICES = {
 };
 
 export function contractPhotoShown(base64: string | null): string {
-  return base64 ? `data:image/jpeg;base64,${base64}` : CONTRACT_PLACEHOLDER;
+  return jpegDataAddress(base64, CONTRACT_PLACEHOLDER);
 }
 
 export type UploadOutcome = { uploaded: true } | { uploaded: false; notice: string };
