@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { isRecord } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { LAUNCHER } from '../../core/platform/launcher';
 import { SCANNER } from '../../core/platform/scanner';
@@ -125,7 +126,7 @@ export class Tab1Page implements OnInit {
       const answer = await this.api.call('checkVerificationStatus', { token: this.token });
       this.loading.set(false);
       const status = answer.response as { doctor_verification_status?: AccountState; contract_signed?: AccountState } | null | undefined;
-      if (typeof status === 'object' && status !== null && this.user) {
+      if (isRecord(status) && this.user) {
         this.verificationStatus.set(status.doctor_verification_status);
         this.contractSigned.set(status.contract_signed);
         this.user.verification_status = status.doctor_verification_status ?? undefined;
@@ -247,8 +248,8 @@ export class Tab1Page implements OnInit {
       const answer = await this.api.call('checkRequest', { zuv_id: identifier, token: this.token });
       this.loading.set(false);
       const patient = answer.patient;
-      if (accessGranted(answer.response) && typeof patient === 'object' && patient !== null) {
-        await this.selectAction(patient as Record<string, unknown>);
+      if (accessGranted(answer.response) && isRecord(patient)) {
+        await this.selectAction(patient);
       } else {
         await this.sendRequest(identifier);
       }

@@ -20,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { messageOr } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { CAMERA } from '../../core/platform/camera';
 import { DATE_PICKER } from '../../core/platform/date-picker';
@@ -30,10 +31,10 @@ import { ParamsService } from '../../core/services/params.service';
 import { PhoneValidator } from '../../core/services/phone-validator';
 import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
+import { displayedText } from '../../core/ui/markup';
 import { PhotoService } from '../../core/ui/photo.service';
 import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { LocationPage } from '../location/location.page';
-import { plainText } from '../location/village-search';
 import {
   BLOOD_DONOR_RESPONSES,
   BLOOD_TYPES,
@@ -48,7 +49,6 @@ import {
   PHOTO_OPTIONS,
   RELATIONSHIP_TYPES,
   shownDay,
-  textOf,
   type CallResult,
   type EnrolmentFormValue,
   type EnrolmentOutcome,
@@ -229,7 +229,7 @@ export class AddPatientPage {
     try {
       picked = calendarDayOf(await this.datePicker.pickDate({ value: this.date }));
     } catch (failure) {
-      void this.notices.show(textOf((failure as { message?: unknown } | null)?.message) ?? DATE_PICKER_FAILURE, 3000);
+      void this.notices.show(messageOr(failure, DATE_PICKER_FAILURE), 3000);
       return;
     }
     if (!picked) return;
@@ -245,7 +245,7 @@ export class AddPatientPage {
     const village = await this.dialogs.openDialog<Village | null>(LocationPage, { user: this.user });
     if (!village) return;
     this.village = village;
-    this.f.village.value.set(plainText(village.name));
+    this.f.village.value.set(displayedText(village.name));
   }
 
   // Phone numbers

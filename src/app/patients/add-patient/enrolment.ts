@@ -1,3 +1,4 @@
+import { isRecord, messageOr, serverText } from '../../core/api/envelope';
 import type { PhotoOptions } from '../../core/platform/camera';
 
 /** One screen enrols either a patient or a health worker; the opener says which. */
@@ -24,8 +25,7 @@ const HEALTH_WORKER: EnrolmentMode = {
 
 /** Only `isHealthWorker` exactly true enrols a health worker; anything else (absent, false, no hand-off) a patient. */
 export function modeFor(handOff: unknown): EnrolmentMode {
-  const isHealthWorker = typeof handOff === 'object' && handOff !== null && (handOff as { isHealthWorker?: unknown }).isHealthWorker === true;
-  return isHealthWorker ? HEALTH_WORKER : PATIENT;
+  return isRecord(handOff) && handOff['isHealthWorker'] === true ? HEALTH_WORKER : PATIENT;
 }
 
 export interface Option<T> {
@@ -187,8 +187,8 @@ export function buildVarnelCard(cardUrl: string, person: RegisteredUser, workerZ
 
 /** The `RegisteredUser` of a successful `add-bio` answer, or null when the answer carries none. */
 export function registeredUserOf(response: unknown): RegisteredUser | null {
-  if (typeof response !== 'object' || response === null || Array.isArray(response)) return null;
-  const zuvId = (response as { zuv_id?: unknown }).zuv_id;
+  if (!isRecord(response)) return null;
+  const zuvId = response['zuv_id'];
   return zuvId === undefined || zuvId === null || zuvId === '' ? null : (response as RegisteredUser);
 }
 
@@ -233,7 +233,7 @@ export class Enrolment {
       if (!person) {
         const result = await calls.addBio();
         if ('failed' in result) return { kind: 'not-created', notice: BIO_FAILURE };
-        if (result.answer['status'] !== 'Success') return { kind: 'not-created', notice: textOf(result.answer['message']) ?? BIO_FAILURE };
+        if (result.answer['status'] !== 'Success') return { kind: 'not-created', notice: messageOr(result.answer, BIO_FAILURE) };
         person = registeredUserOf(result.answer['response']);
         if (!person) return { kind: 'not-created', notice: BIO_FAILURE };
         if (!cardUrl) return this.done(person);
@@ -244,7 +244,7 @@ export class Enrolment {
       const result = await calls.addCard(person);
       if ('failed' in result) return { kind: 'card-not-linked', notice: CARD_FAILURE, person };
       if (result.answer['status'] !== 'Success') {
-        const notice = textOf(result.answer['status_description']) ?? textOf(result.answer['message']) ?? CARD_FAILURE;
+        const notice = serverText(result.answer, 'status_description') ?? messageOr(result.answer, CARD_FAILURE);
         return { kind: 'card-not-linked', notice, person };
       }
       return this.done(person);
@@ -264,9 +264,4 @@ export class Enrolment {
     this.created = null;
     return { kind: 'done', person };
   }
-}
-
-/** A text to show, or undefined when there is none: a blank or non-text value is no message. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() ? value : undefined;
 }

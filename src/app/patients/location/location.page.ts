@@ -16,7 +16,8 @@ import { ApiService } from '../../core/api/api.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { Village } from '../add-patient/enrolment';
-import { isSearchable, plainText, villagesOf } from './village-search';
+import { displayedText } from '../../core/ui/markup';
+import { isSearchable, villagesOf } from './village-search';
 
 /** Finds a village by name and hands the picked one back; the close button hands back null. */
 @Component({
@@ -35,7 +36,7 @@ export class LocationPage {
 
   protected readonly locations = signal<Village[]>([]);
   protected readonly loading = signal(false);
-  protected readonly plainText = plainText;
+  protected readonly displayedText = displayedText;
 
   constructor() {
     addIcons({ close });

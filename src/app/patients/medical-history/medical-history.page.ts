@@ -21,7 +21,7 @@ import { DrugsPage } from '../../consultation/drugs/drugs.page';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { isSuccess } from '../../core/api/envelope';
+import { isSuccess, messageOr } from '../../core/api/envelope';
 import { defineIonInput, defineIonSelect } from '../../core/forms/ionic-elements';
 import { getMedicalCondtions } from '../../core/reference/reference-lists';
 import { NoticeService } from '../../core/services/notice.service';
@@ -185,8 +185,7 @@ export class MedicalHistoryPage {
     if (isSuccess(answer)) {
       await this.presentAlertConfirm();
     } else {
-      const message = typeof answer.message === 'string' && answer.message ? answer.message : ENROLMENT_FAILED;
-      await this.notices.show(message, 2000);
+      await this.notices.show(messageOr(answer, ENROLMENT_FAILED), 2000);
     }
   }
 

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { clipboard } from 'ionicons/icons';
+import { textOf } from '../../core/api/envelope';
 import { FINGERPRINT } from '../../core/platform/fingerprint';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
@@ -31,7 +32,6 @@ import {
   PIN_DENIED_NOTICE,
   pinGateOutcome,
   PROFILE_TILES,
-  shownValue,
   tileHandOff,
   type ProfileTile,
 } from './profile-tiles';
@@ -59,8 +59,8 @@ export class PatientProfilePage implements OnInit {
   protected readonly patient = patientOf(this.params.getParams());
   protected readonly showContacts = signal(false);
   protected readonly tiles = signal<readonly (ProfileTile & { title: string })[]>([]);
-  protected readonly text = shownValue;
-  protected readonly kin = (key: 'name' | 'phone_number') => shownValue((this.patient['next_of_kin'] as Record<string, unknown> | null | undefined)?.[key]);
+  protected readonly text = textOf;
+  protected readonly kin = (key: 'name' | 'phone_number') => textOf((this.patient['next_of_kin'] as Record<string, unknown> | null | undefined)?.[key]);
 
   constructor() {
     addIcons({ clipboard });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/envelope';
 import { photoAddress } from '../../core/services/photo-address';
 
 export interface ProfileTile {
@@ -35,12 +36,7 @@ export function pinGateOutcome(result: unknown): 'open' | 'denied' | 'closed' {
   return (result as { pass?: unknown }).pass === 'Correct' ? 'open' : 'denied';
 }
 
-/** A contact line's value; a missing one shows as empty text. */
-export function shownValue(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The hand-off object as a patient record; anything else gives an empty record. */
 export function patientOf(handOff: unknown): Record<string, unknown> {
-  return typeof handOff === 'object' && handOff !== null && !Array.isArray(handOff) ? (handOff as Record<string, unknown>) : {};
+  return isRecord(handOff) ? handOff : {};
 }

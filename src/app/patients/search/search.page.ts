@@ -15,13 +15,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { textOf } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SETTINGS } from '../../core/settings';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { stripTags } from '../../core/ui/markup';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE } from '../access-request';
-import { avatarAddress, isSearchText, rowKind, searchRows, shownName, stripTags } from './search-rows';
+import { avatarAddress, isSearchText, rowKind, searchRows, shownName } from './search-rows';
 
 type Row = Record<string, unknown>;
 type Mark = 'sending' | 'sent';
@@ -55,7 +57,7 @@ export class SearchPage implements OnInit {
   protected readonly kindOf = (row: Row) => rowKind(row['request_status']);
   protected readonly nameOf = (row: Row) => shownName(row);
   protected readonly avatarOf = (row: Row) => avatarAddress(this.imageRoot, row['photo']);
-  protected readonly text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  protected readonly text = textOf;
 
   constructor() {
     addIcons({ close });
