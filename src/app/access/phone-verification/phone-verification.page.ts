@@ -155,7 +155,7 @@ export class PhoneVerificationPage implements AfterViewInit {
       return;
     }
     this.otpProcess.set(false);
-    this.params.setParams(phoneNumber);
+    this.params.setParams('/register', phoneNumber);
     await this.navController.navigateForward('/register');
   }
 

@@ -84,7 +84,7 @@ export class RegisterPage {
   protected readonly texts = TEXTS;
 
   /** The verified number, read once as the screen opens. */
-  private readonly phone_number: unknown = this.params.getParams();
+  private readonly phone_number: unknown = this.params.getParams('/register');
 
   protected readonly registerForm = new FormGroup({
     surname: required(),
@@ -227,7 +227,7 @@ export class RegisterPage {
     }
     void this.notice.show(TEXTS.created, 2000);
     user.onboarding = 1;
-    this.params.setParams({ token: user.token, user, self_registration: 1 });
+    this.params.setParams('health-provider-profile', { token: user.token, user, self_registration: 1 });
     void this.auth.setRegistration(user);
     await this.navController.navigateForward('health-provider-profile');
   }

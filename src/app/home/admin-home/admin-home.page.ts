@@ -59,7 +59,7 @@ export class OnboardingPage {
     try {
       const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user: this.user }));
       if (patient) {
-        this.params.setParams(patient);
+        this.params.setParams('/patient-profile', patient);
         await this.navCtrl.navigateForward('/patient-profile');
       }
     } catch {
@@ -70,7 +70,7 @@ export class OnboardingPage {
   }
 
   enrollPatient(): void {
-    this.params.setParams(enrolmentHandOff(false));
+    this.params.setParams('/add-patient', enrolmentHandOff(false));
     void this.navCtrl.navigateForward('/add-patient');
   }
 

@@ -102,7 +102,7 @@ export class AddPatientPage {
   private readonly phoneValidator = inject(PhoneValidator);
 
   private readonly user = inject(AuthenticationService).getUser();
-  protected readonly mode = modeFor(this.paramsService.getParams());
+  protected readonly mode = modeFor(this.paramsService.getParams('/add-patient'));
 
   protected readonly genders = GENDERS;
   protected readonly nationalityTypes = NATIONALITY_TYPES;
@@ -337,7 +337,7 @@ export class AddPatientPage {
       case 'done':
         void this.notices.show(DONE_NOTICE, 2000);
         this.clear();
-        this.paramsService.setParams(outcome.person);
+        this.paramsService.setParams(this.mode.nextPage, outcome.person);
         void this.navController.navigateForward(this.mode.nextPage);
         return;
       case 'not-created':

@@ -1,5 +1,8 @@
 import { isRecord, messageOr, serverText } from '../../core/api/envelope';
 import type { PhotoOptions } from '../../core/platform/camera';
+import type { RegisteredUser } from '../../core/services/hand-offs';
+
+export type { RegisteredUser };
 
 /** One screen enrols either a patient or a health worker; the opener says which. */
 export interface EnrolmentMode {
@@ -104,12 +107,6 @@ export interface Village {
   id: unknown;
   name?: string;
   district?: string;
-  [key: string]: unknown;
-}
-
-/** The server's record of the enrolled person; only `zuv_id` is read, the rest is passed on whole. */
-export interface RegisteredUser {
-  zuv_id: unknown;
   [key: string]: unknown;
 }
 

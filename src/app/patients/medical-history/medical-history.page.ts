@@ -79,7 +79,7 @@ export class MedicalHistoryPage {
   private readonly notices = inject(NoticeService);
 
   private readonly user: SessionUser | undefined = inject(AuthenticationService).getUser();
-  private readonly registered_user: unknown = inject(ParamsService).getParams();
+  private readonly registered_user: unknown = inject(ParamsService).getParams('/medical-history');
   private pickerOpen = false;
 
   protected readonly sudden_death_options = yesNoOptions();

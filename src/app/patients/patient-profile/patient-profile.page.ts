@@ -56,7 +56,7 @@ export class PatientProfilePage implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly translation = inject(TranslationService);
 
-  protected readonly patient = patientOf(this.params.getParams());
+  protected readonly patient = patientOf(this.params.getParams('/patient-profile'));
   protected readonly showContacts = signal(false);
   protected readonly tiles = signal<readonly (ProfileTile & { title: string })[]>([]);
   protected readonly text = textOf;
@@ -83,7 +83,7 @@ export class PatientProfilePage implements OnInit {
 
   protected openPage(tile: ProfileTile): void {
     // Stored before the gate, and kept whatever it decides.
-    this.params.setParams(tileHandOff(tile, this.patient));
+    this.params.setParams(tile.target, tileHandOff(tile, this.patient));
     void this.authenticate(tile.target);
   }
 

@@ -87,7 +87,7 @@ export class PatientRequestsPage {
   async onInput(): Promise<void> {
     try {
       const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user: this.auth.getUser() }));
-      if (patient) this.params.setParams(patient);
+      if (patient) this.params.setParams('/patient-requests', patient);
     } catch {
       // The dialog could not be shown; the screen stays as it was.
     }
@@ -102,7 +102,7 @@ export class PatientRequestsPage {
   }
 
   private enrol(isHealthWorker: boolean): void {
-    this.params.setParams(enrolmentHandOff(isHealthWorker));
+    this.params.setParams('/add-patient', enrolmentHandOff(isHealthWorker));
     void this.navCtrl.navigateForward('/add-patient');
   }
 }
