@@ -22,6 +22,7 @@ import { todayCalendarDay } from '../../core/services/calendar-day';
 import { EmailValidator } from '../../core/services/email-validator';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
 import type { SessionUser } from '../../core/signin/session-record';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
@@ -103,7 +104,7 @@ export class RegisterPage {
   protected readonly image_title = 'Tap on image to take your photo';
   private readonly photo = signal<string | null>(null);
   private readonly photo_id = signal<string | null>(null);
-  protected readonly profile_photo = computed(() => jpegDataAddress(this.photo(), 'assets/user-male.jpg'));
+  protected readonly profile_photo = computed(() => jpegDataAddress(this.photo(), PERSON_PLACEHOLDER));
   protected readonly id_photo = computed(() => jpegDataAddress(this.photo_id(), 'assets/id-photo.png'));
   /** Where the picker opens next time. */
   private date: string = todayCalendarDay();

@@ -19,9 +19,7 @@ import { LAUNCHER } from '../../core/platform/launcher';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
-import { DialogService } from '../../core/ui/dialog.service';
-import { enrolmentHandOff, pickedPatient } from '../../patients/patient-requests/request-list';
-import { SearchPage } from '../../patients/search/search.page';
+import { PatientSearch } from '../../patients/patient-search';
 import { photoAddress } from '../../core/services/photo-address';
 import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, supportTextAddress } from './admin-actions';
 
@@ -40,37 +38,22 @@ export class OnboardingPage {
   private readonly notice = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(DialogService);
+  private readonly patientSearch = inject(PatientSearch);
 
   protected readonly user = this.auth.getUser();
   protected readonly name = greetingName(this.user);
   protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, null);
-  private searchOpen = false;
 
   constructor() {
     addIcons({ call, ellipsisVertical, logoWhatsapp, personCircle });
   }
 
-  async onInput(): Promise<void> {
-    if (this.searchOpen) return;
-    this.searchOpen = true;
-    // Focus returns to the bar when the dialog closes, which would open the dialog again at once.
-    (document.activeElement as HTMLElement | null)?.blur();
-    try {
-      const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user: this.user }));
-      if (patient) {
-        this.params.setParams('/patient-profile', patient);
-        await this.navCtrl.navigateForward('/patient-profile');
-      }
-    } catch {
-      // The dialog could not be shown; the screen stays as it was.
-    } finally {
-      this.searchOpen = false;
-    }
+  onInput(): Promise<void> {
+    return this.patientSearch.openProfile(this.user);
   }
 
   enrollPatient(): void {
-    this.params.setParams('/add-patient', enrolmentHandOff(false));
+    this.params.setParams('/add-patient', { isHealthWorker: false });
     void this.navCtrl.navigateForward('/add-patient');
   }
 

@@ -33,9 +33,8 @@ import { LanguageSelectionPage } from '../../core/shell/language-selection/langu
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
-import { photoAddress } from '../../core/services/photo-address';
-import { SearchPage } from '../../patients/search/search.page';
-import { SEARCH_AVATAR_FALLBACK } from '../../patients/search/search-rows';
+import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
+import { PatientSearch } from '../../patients/patient-search';
 import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';
 import {
   CHECK_FAILED,
@@ -84,6 +83,7 @@ export class Tab1Page implements OnInit {
   private readonly router = inject(Router);
   private readonly dialogs = inject(DialogService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly patientSearch = inject(PatientSearch);
 
   protected readonly user: SessionUser | undefined = this.auth.getUser();
   protected readonly verificationStatus = signal<AccountState>(undefined);
@@ -98,7 +98,7 @@ export class Tab1Page implements OnInit {
   protected readonly tiles = TILES;
   protected readonly instruction = contractInstruction(this.user?.account_type_id);
   protected readonly doctorName = `Dr. ${this.user?.surname ?? ''} ${this.user?.given_name ?? ''}`;
-  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, SEARCH_AVATAR_FALLBACK);
+  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, PERSON_PLACEHOLDER);
 
   constructor() {
     addIcons({ alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode });
@@ -172,24 +172,8 @@ export class Tab1Page implements OnInit {
     if (value !== undefined && value !== null) this.contractSigned.set(value);
   }
 
-  private searchOpen = false;
-
-  protected async onInput(event: Event): Promise<void> {
-    if (this.searchOpen) return;
-    this.searchOpen = true;
-    // The closing dialog hands the focus back to the search bar, which would open the dialog again.
-    const bar = event.target as { getInputElement?: () => Promise<HTMLInputElement> } | null;
-    (await bar?.getInputElement?.())?.blur();
-    let patient: unknown;
-    try {
-      patient = await this.dialogs.openDialog(SearchPage, { user: this.user });
-    } finally {
-      this.searchOpen = false;
-    }
-    if (patient) {
-      this.params.setParams(patient);
-      void this.router.navigateByUrl('/patient-profile');
-    }
+  protected onInput(): Promise<void> {
+    return this.patientSearch.openProfile(this.user);
   }
 
   protected viewpage(path: string): void {

@@ -28,6 +28,7 @@ import { getDisabilities } from '../../core/reference/reference-lists';
 import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-day';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
 import { PhoneValidator } from '../../core/services/phone-validator';
 import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
@@ -56,7 +57,6 @@ import {
   type Village,
 } from './enrolment';
 
-const PROFILE_PLACEHOLDER = 'assets/user-male.jpg';
 const ID_PLACEHOLDER = 'assets/id-photo.png';
 const DONE_NOTICE = 'Account has been created. Please add the Medical History';
 const LINKING_NOTICE = 'Account has been created. Linking VarnelCard to account of user';
@@ -139,7 +139,7 @@ export class AddPatientPage {
   protected readonly photo = signal<string | null>(null);
   protected readonly photoId = signal<string | null>(null);
   protected readonly cardUrl = signal<string | null>(null);
-  protected readonly profilePhoto = computed(() => jpegDataAddress(this.photo(), PROFILE_PLACEHOLDER));
+  protected readonly profilePhoto = computed(() => jpegDataAddress(this.photo(), PERSON_PLACEHOLDER));
   protected readonly idPhoto = computed(() => jpegDataAddress(this.photoId(), ID_PLACEHOLDER));
   protected readonly varnelPhoto = computed(() => jpegDataAddress(this.cardUrl(), null));
 

@@ -17,12 +17,10 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { DialogService } from '../../core/ui/dialog.service';
-import { SearchPage } from '../search/search.page';
+import { PatientSearch } from '../patient-search';
 import {
   enrolmentHandOff,
   patientRequestsRequest,
-  pickedPatient,
   REQUESTS_FAILED_NOTICE,
   requestRows,
   type PatientRequest,
@@ -57,7 +55,7 @@ export class PatientRequestsPage {
   private readonly notice = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly navCtrl = inject(NavController);
-  private readonly dialogs = inject(DialogService);
+  private readonly patientSearch = inject(PatientSearch);
 
   protected readonly segment = signal<RequestSegment>('new_patient');
   protected readonly requests = signal<PatientRequest[]>([]);
@@ -85,12 +83,7 @@ export class PatientRequestsPage {
   }
 
   async onInput(): Promise<void> {
-    try {
-      const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user: this.auth.getUser() }));
-      if (patient) this.params.setParams('/patient-requests', patient);
-    } catch {
-      // The dialog could not be shown; the screen stays as it was.
-    }
+    await this.patientSearch.pick(this.auth.getUser(), '/patient-requests');
   }
 
   enrollPatient(): void {

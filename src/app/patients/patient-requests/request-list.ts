@@ -1,5 +1,5 @@
-import { isRecord, listUnder, textOf, type ApiEnvelope, type ApiRequest } from '../../core/api/envelope';
-import type { EnrolmentHandOff, Patient } from '../../core/services/hand-offs';
+import { listUnder, textOf, type ApiEnvelope, type ApiRequest } from '../../core/api/envelope';
+import type { EnrolmentHandOff } from '../../core/services/hand-offs';
 
 /** An access request the worker has sent, as the clinical server lists it. */
 export interface PatientRequest {
@@ -31,9 +31,4 @@ export function requestRows(envelope: ApiEnvelope | null | undefined): PatientRe
 /** A fresh object each time: the enrolment form adds its own keys to what it is handed. */
 export function enrolmentHandOff(isHealthWorker: boolean): EnrolmentHandOff {
   return { isHealthWorker };
-}
-
-/** What the patient search dialog handed back, when it is a patient record; a dialog closed without a pick hands back nothing. */
-export function pickedPatient(value: unknown): Patient | undefined {
-  return isRecord(value) ? value : undefined;
 }

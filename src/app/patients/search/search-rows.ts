@@ -1,8 +1,8 @@
 import { recordsOf } from '../../core/api/envelope';
-import { photoAddress } from '../../core/services/photo-address';
+import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
 import { stripTags } from '../../core/ui/markup';
 
-export const SEARCH_AVATAR_FALLBACK = 'assets/user-male.jpg';
+export const SEARCH_AVATAR_FALLBACK = PERSON_PLACEHOLDER;
 
 /** What a search row offers, by the patient's `request_status`. */
 export type RowKind = 'granted' | 'none' | 'pending' | 'other';
