@@ -5,12 +5,20 @@ import { FakeCamera, FAKE_JPEG } from '../platform/camera.fake';
 import { jpegDataAddress } from './jpeg-address';
 import { PhotoService } from './photo.service';
 
+interface SheetButton {
+  text: string;
+  icon: string;
+  role?: string;
+  handler?: () => void;
+}
+
 const OPTIONS = { quality: 80, width: 320, height: 320 };
 
 describe('PhotoService', () => {
   let camera: FakeCamera;
   let create: ReturnType<typeof vi.fn>;
-  let closedWith: { data?: unknown; role?: string };
+  /** What the worker does with the sheet: the text of the button tapped, or a tap beside it. */
+  let tap: string | 'backdrop';
 
   function photos(): PhotoService {
     TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: { create } }, { provide: CAMERA, useValue: camera }] });
@@ -19,48 +27,70 @@ describe('PhotoService', () => {
 
   beforeEach(() => {
     camera = new FakeCamera();
-    create = vi.fn().mockImplementation(async () => ({ present: vi.fn().mockResolvedValue(undefined), onDidDismiss: async () => closedWith }));
+    // Like the toolkit's sheet: a tapped button runs its handler, then the sheet closes with its role.
+    create = vi.fn().mockImplementation(async ({ buttons }: { buttons: SheetButton[] }) => {
+      let close!: (closed: { role?: string }) => void;
+      const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+      return {
+        present: async () => {
+          const button = buttons.find((candidate) => candidate.text === tap);
+          button?.handler?.();
+          close({ role: button ? button.role : 'backdrop' });
+        },
+        onDidDismiss: () => closed,
+      };
+    });
   });
 
   it('offers the camera, the library and Cancel under the given header', async () => {
-    closedWith = { role: 'cancel' };
+    tap = 'Cancel';
     await photos().choosePhoto('Select Profile Photo', OPTIONS);
 
-    const { header, buttons } = create.mock.calls[0][0] as { header: string; buttons: unknown[] };
+    const { header, buttons } = create.mock.calls[0][0] as { header: string; buttons: SheetButton[] };
     expect(header).toBe('Select Profile Photo');
-    expect(buttons).toEqual([
-      { text: 'Take Photo', icon: 'camera', data: 'camera' },
-      { text: 'Choose From Library', icon: 'image', data: 'library' },
+    expect(buttons.map(({ text, icon, role }) => ({ text, icon, role }))).toEqual([
+      { text: 'Take Photo', icon: 'camera', role: undefined },
+      { text: 'Choose From Library', icon: 'image', role: undefined },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ]);
   });
 
-  it.each(['camera', 'library'])('the %s button asks the camera for that source at the given size and quality', async (source) => {
-    closedWith = { data: source };
+  it.each([
+    ['Take Photo', 'camera'],
+    ['Choose From Library', 'library'],
+  ])('"%s" asks the camera for the %s at the given size and quality', async (text, source) => {
+    tap = text;
 
     await expect(photos().choosePhoto('Take Photo', OPTIONS)).resolves.toBe(FAKE_JPEG);
     expect(camera.calls).toEqual([{ ...OPTIONS, source }]);
   });
 
-  it.each([
-    ['Cancel', { role: 'cancel' }],
-    ['a tap beside the sheet', { role: 'backdrop' }],
-  ])('resolves with undefined and leaves the camera alone after %s', async (_case, closed) => {
-    closedWith = closed;
+  it('hands the photo on as soon as the camera has it, before the sheet has closed', async () => {
+    tap = 'Take Photo';
+    create.mockImplementationOnce(async ({ buttons }: { buttons: SheetButton[] }) => ({
+      present: async () => buttons[0].handler?.(),
+      onDidDismiss: () => new Promise(() => undefined),
+    }));
+
+    await expect(photos().choosePhoto('Take Photo', OPTIONS)).resolves.toBe(FAKE_JPEG);
+  });
+
+  it.each(['Cancel', 'backdrop'])('resolves with undefined and leaves the camera alone after %s', async (closedBy) => {
+    tap = closedBy;
 
     await expect(photos().choosePhoto('Upload Photo of Contract', OPTIONS)).resolves.toBeUndefined();
     expect(camera.calls).toEqual([]);
   });
 
   it('resolves with null when the camera gives no photo', async () => {
-    closedWith = { data: 'camera' };
+    tap = 'Take Photo';
     camera.next.push(null);
 
     await expect(photos().choosePhoto('Take Photo', OPTIONS)).resolves.toBeNull();
   });
 
   it('rejects when the camera fails, so the screen can say so', async () => {
-    closedWith = { data: 'library' };
+    tap = 'Choose From Library';
     vi.spyOn(camera, 'takePhoto').mockRejectedValue(new Error('User denied access to photos'));
 
     await expect(photos().choosePhoto('Take Photo', OPTIONS)).rejects.toThrow('User denied access to photos');

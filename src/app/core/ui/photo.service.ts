@@ -19,17 +19,27 @@ export class PhotoService {
    * was cancelled, so nothing was tried. Rejects when the camera fails.
    */
   async choosePhoto(header: string, options: Omit<PhotoOptions, 'source'>): Promise<string | null | undefined> {
+    let chosen = false;
+    let settle!: (photo: Promise<string | null | undefined>) => void;
+    const outcome = new Promise<string | null | undefined>((resolve) => (settle = resolve));
+    // The camera is asked from the tap itself, not once the sheet has closed: a browser opens its file
+    // chooser only in answer to a tap, and the photo is there as soon as the camera has it.
+    const take = (source: PhotoSource) => () => {
+      chosen = true;
+      settle(this.camera.takePhoto({ ...options, source }));
+    };
     const sheet = await this.sheets.create({
       header,
       buttons: [
-        { text: 'Take Photo', icon: 'camera', data: 'camera' },
-        { text: 'Choose From Library', icon: 'image', data: 'library' },
+        { text: 'Take Photo', icon: 'camera', handler: take('camera') },
+        { text: 'Choose From Library', icon: 'image', handler: take('library') },
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ],
     });
     await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<PhotoSource>();
-    if (role === 'cancel' || (data !== 'camera' && data !== 'library')) return undefined;
-    return this.camera.takePhoto({ ...options, source: data });
+    void sheet.onDidDismiss().then(() => {
+      if (!chosen) settle(Promise.resolve(undefined));
+    });
+    return outcome;
   }
 }
