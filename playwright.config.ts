@@ -16,30 +16,24 @@ function chromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+// Each worker serves the test build with a stand-in of its own (e2e/support.ts).
+const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env['CI'] ? 'list' : [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `node devserver/main.mjs --port ${port} --dist dist/test/browser --quiet`,
-    url: `http://127.0.0.1:${port}/__control/state`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

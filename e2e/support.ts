@@ -1,4 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 export const SESSION_KEY = 'USER_INFO_ROZIVOREROVORIDOR';
 
@@ -69,8 +72,35 @@ export function storedRecord(page: Page): Promise<any> {
 /** The screen on show: Ionic keeps the pages a worker came through in the DOM, hidden, so locators start here. */
 export const onScreen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
-/** Console errors are collected so that each test can assert that none happened. */
-export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
+/** Starts the stand-in on a port of its own: E2E_PORT plus the worker's index when set, else a free one. */
+async function serveStandIn(workerIndex: number): Promise<{ server: Server; url: string }> {
+  const { createStandIn } = await import(path.resolve('devserver/stand-in.mjs'));
+  const standIn = await createStandIn({ dist: path.resolve('dist/test/browser') });
+  const server = createServer((request, response) => standIn.handle(request, response));
+  const base = process.env['E2E_PORT'];
+  const port = base ? Number(base) + workerIndex : 0;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/**
+ * Each worker has its own stand-in, so workers never see each other's state; every test resets it.
+ * Console errors are collected so that each test can assert that none happened.
+ */
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInAddress: string }>({
+  standInAddress: [
+    async ({}, use, workerInfo) => {
+      const { server, url } = await serveStandIn(workerInfo.workerIndex);
+      await use(url);
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInAddress }, use) => use(standInAddress),
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -16,6 +16,7 @@ import { LAUNCHER } from './launcher';
 import { DeviceLauncher } from './launcher.device';
 import { WebLauncher } from './launcher.web';
 import { MAPS } from './maps';
+import { WebMaps } from './maps.web';
 import { NATIVE_HTTP } from './native-http';
 import { DeviceNativeHttp } from './native-http.device';
 import { NETWORK_EVENTS } from './network-events';
@@ -32,7 +33,6 @@ import { WebScanner } from './scanner.web';
 import { SYSTEM_UI } from './system-ui';
 import { DeviceSystemUi } from './system-ui.device';
 import { WebSystemUi } from './system-ui.web';
-import { UnavailableFacility } from './unavailable';
 
 /** The device facilities of the phone app, or their browser counterparts, chosen once at start. */
 export function providePlatform(): Provider[] {
@@ -49,6 +49,6 @@ export function providePlatform(): Provider[] {
     { provide: SCANNER, useClass: native ? DeviceScanner : WebScanner },
     { provide: DATE_PICKER, useClass: native ? DeviceDatePicker : WebDatePicker },
     { provide: PHONE_SIGN_IN, useClass: native ? DevicePhoneSignIn : WebPhoneSignIn },
-    { provide: MAPS, useValue: new UnavailableFacility('The maps service') },
+    { provide: MAPS, useClass: WebMaps },
   ];
 }

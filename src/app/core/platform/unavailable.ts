@@ -1,5 +1,4 @@
 import type { DatePicker } from './date-picker';
-import type { Maps } from './maps';
 import type { PhoneSignIn } from './phone-sign-in';
 import type { Scanner } from './scanner';
 
@@ -8,7 +7,7 @@ function unavailable(facility: string): never {
 }
 
 /** Stands in for a facility this build has no implementation of; every use fails with a clear error. */
-export class UnavailableFacility implements Scanner, DatePicker, PhoneSignIn, Maps {
+export class UnavailableFacility implements Scanner, DatePicker, PhoneSignIn {
   constructor(private readonly facility: string) {}
   async scan(): Promise<string | null> {
     return unavailable(this.facility);
@@ -23,15 +22,6 @@ export class UnavailableFacility implements Scanner, DatePicker, PhoneSignIn, Ma
     return unavailable(this.facility);
   }
   async confirmCode(): Promise<void> {
-    return unavailable(this.facility);
-  }
-  async createMap(): Promise<never> {
-    return unavailable(this.facility);
-  }
-  async distance(): Promise<never> {
-    return unavailable(this.facility);
-  }
-  async reverseGeocode(): Promise<string> {
     return unavailable(this.facility);
   }
 }
