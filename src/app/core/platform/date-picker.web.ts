@@ -9,7 +9,7 @@ export class WebDatePicker implements DatePicker {
   private readonly dialogs = inject(DialogService);
 
   async pickDate(options: DatePickerOptions): Promise<string | null> {
-    const day = await this.dialogs.openDialog<string | null>(
+    const day = await this.dialogs.openDialog(
       (await import('./date-picker.dialog')).DatePickerDialog,
       {
         value: calendarDayOf(options.value),
@@ -18,6 +18,6 @@ export class WebDatePicker implements DatePicker {
       },
       { breakpoints: [0, 0.65], initialBreakpoint: 0.65 },
     );
-    return calendarDayOf(day);
+    return calendarDayOf(day as string | null | undefined);
   }
 }

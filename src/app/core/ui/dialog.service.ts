@@ -21,11 +21,14 @@ export class DialogService {
     return this.modals;
   }
 
-  /** Presents the dialog and resolves with what it was closed with; undefined when it handed back nothing. */
-  async openDialog<T = unknown, C = unknown>(component: Type<C>, props?: DialogProps<C>, options?: DialogOptions): Promise<T | undefined> {
+  /**
+   * Presents the dialog and resolves with what it was closed with; undefined when it handed back nothing.
+   * The properties are typed by the component's own fields; what comes back is the opener's to check.
+   */
+  async openDialog<C>(component: Type<C>, props?: DialogProps<C>, options?: DialogOptions): Promise<unknown> {
     const modal = await this.controller().create({ component, ...(props ? { componentProps: props } : {}), ...options });
     await modal.present();
-    return (await modal.onDidDismiss<T>()).data;
+    return (await modal.onDidDismiss()).data;
   }
 
   /** Closes the dialog on top, handing `value` back to its opener. */

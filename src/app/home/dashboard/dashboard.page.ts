@@ -168,7 +168,7 @@ export class Tab1Page implements OnInit {
   }
 
   protected async uploadContract(): Promise<void> {
-    const value = await this.dialogs.openDialog<AccountState>(UploadContractPage, { user: this.user });
+    const value = (await this.dialogs.openDialog(UploadContractPage, { user: this.user })) as AccountState;
     if (value !== undefined && value !== null) this.contractSigned.set(value);
   }
 

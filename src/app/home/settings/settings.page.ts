@@ -63,7 +63,7 @@ export class Tab3Page {
   }
 
   async changeLanguage(): Promise<void> {
-    const code = await this.dialogs.openDialog<string>(LanguageSelectionPage);
+    const code = (await this.dialogs.openDialog(LanguageSelectionPage)) as string | undefined;
     if (code) await this.languageService.setDefaultLanguage(code);
   }
 

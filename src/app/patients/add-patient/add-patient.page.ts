@@ -240,7 +240,7 @@ export class AddPatientPage {
 
   protected async searchVillage(event: Event): Promise<void> {
     await blurField(event);
-    const village = await this.dialogs.openDialog<Village | null>(LocationPage, { user: this.user });
+    const village = (await this.dialogs.openDialog(LocationPage, { user: this.user })) as Village | null | undefined;
     if (!village) return;
     this.village = village;
     this.registerForm.controls.village.setValue(displayedText(village.name));

@@ -77,7 +77,7 @@ export class PhoneNumberInputComponent {
   }
 
   protected async pickCountry(): Promise<void> {
-    const code = await this.dialogs.openDialog<CountryCode>(CountryPickerComponent, { countries: this.countries });
+    const code = (await this.dialogs.openDialog(CountryPickerComponent, { countries: this.countries })) as CountryCode | undefined;
     if (!code || code === this.country()) return;
     this.picked.set(code);
     // The same digits may be valid in one country and not in another.
