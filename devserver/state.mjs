@@ -71,3 +71,18 @@ export async function createState() {
 
 /** The answer of an operation that needs a signed-in worker, when the token is missing or unknown. */
 export const UNAUTHENTICATED = { status: 401, body: { status: 'Error', message: 'Unauthenticated.' } };
+
+/** A name as text without its markup tags, as the app shows names. */
+export function withoutTags(value) {
+  return String(value ?? '').replace(/<[^>]+>/g, '');
+}
+
+/** Catalogue rows whose name holds the search text, copied so that no caller changes the seed. */
+export function rowsNamed(rows, text) {
+  const wanted = String(text ?? '').trim().toLowerCase();
+  if (!wanted) return [];
+  return rows.filter((row) => row.name.toLowerCase().includes(wanted)).map((row) => ({ ...row }));
+}
+
+/** An envelope wrapped with its HTTP status, so that its own `status` text is never taken for one. */
+export const withHttpStatus = (envelope) => ({ status: 200, body: envelope });

@@ -1,4 +1,4 @@
-import { failureMessage } from '../core/api/envelope';
+import { failureMessage, messageOr, serverText } from '../core/api/envelope';
 
 /** Shown when a failure brings no text of the server's own, so the worker is never left without a word. */
 export const NO_ANSWER_TEXT = 'Something went wrong. Please ensure you have a working internet connection and try again';
@@ -10,8 +10,6 @@ export interface PasswordOutcome {
   leave: boolean;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-
 /** An answer of the two password operations; `textKey` names the member holding the server's text. */
 export function passwordAnswer(
   envelope: { status_code?: unknown; [key: string]: unknown },
@@ -19,7 +17,7 @@ export function passwordAnswer(
 ): PasswordOutcome {
   const code = envelope.status_code;
   const leave = (typeof code === 'number' || typeof code === 'string') && code !== '' && Number(code) === 100;
-  return { notice: text(envelope[textKey]) ?? text(envelope['message']) ?? NO_ANSWER_TEXT, leave };
+  return { notice: serverText(envelope, textKey) ?? messageOr(envelope, NO_ANSWER_TEXT), leave };
 }
 
 export const EXPIRED_TOKEN_TEXT =

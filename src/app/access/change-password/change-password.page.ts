@@ -17,8 +17,8 @@ import { eye, eyeOff, informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
-import { formChanges, shows } from '../form-events';
-import { IonicField } from '../ionic-field';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import { changePasswordRequest, passwordAnswer, passwordFailure, SAME_PASSWORD_TEXT } from '../password-answer';
 
 const EXPIRED_NOTICE_MS = 3000;

@@ -17,8 +17,10 @@ import { loginOutcome } from './login-answer';
 
 const CONNECTION_FAILED = 'An error occured while logging you in. Please ensure you have a working internet connection';
 
-// Plain inputs: the toolkit's input would pull the forms library into the first download.
-/** Signs a health worker in with an e-mail address or ZUV ID and a password. */
+/**
+ * Signs a health worker in with an e-mail address or ZUV ID and a password. Plain inputs: the Ionic field
+ * bridge would add Ionic's input and select code to what must load before anyone can sign in.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',

@@ -18,9 +18,9 @@ import { PHONE_SIGN_IN, PhoneSignInUnavailable } from '../../core/platform/phone
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
-import { PhoneNumberInputComponent } from '../../core/shell/phone-number-input/phone-number-input.component';
-import { formChanges, shows } from '../form-events';
-import { IonicField } from '../ionic-field';
+import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import { PhoneInUseCheck } from './phone-in-use-check';
 import { checkText, headerText, TEXTS } from './phone-verification';
 
@@ -155,7 +155,7 @@ export class PhoneVerificationPage implements AfterViewInit {
       return;
     }
     this.otpProcess.set(false);
-    this.params.setParams(phoneNumber);
+    this.params.setParams('/register', phoneNumber);
     await this.navController.navigateForward('/register');
   }
 

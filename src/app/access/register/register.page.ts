@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,18 +13,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { camera, close, eye, eyeOff, image, informationCircleOutline } from 'ionicons/icons';
+import { eye, eyeOff, informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { CAMERA, type PhotoOptions } from '../../core/platform/camera';
+import { CAMERA } from '../../core/platform/camera';
 import { DATE_PICKER } from '../../core/platform/date-picker';
 import { todayCalendarDay } from '../../core/services/calendar-day';
 import { EmailValidator } from '../../core/services/email-validator';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
 import type { SessionUser } from '../../core/signin/session-record';
-import { formChanges, shows } from '../form-events';
-import { IonicField } from '../ionic-field';
+import { jpegDataAddress } from '../../core/ui/jpeg-address';
+import { PhotoService } from '../../core/ui/photo.service';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import {
   ACCOUNT_TYPES,
   GENDERS,
@@ -73,7 +75,7 @@ export class RegisterPage {
   private readonly notice = inject(NoticeService);
   private readonly camera = inject(CAMERA);
   private readonly datePicker = inject(DATE_PICKER);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly photos = inject(PhotoService);
   private readonly navController = inject(NavController);
   private readonly emailValidator = inject(EmailValidator);
 
@@ -83,7 +85,7 @@ export class RegisterPage {
   protected readonly texts = TEXTS;
 
   /** The verified number, read once as the screen opens. */
-  private readonly phone_number: unknown = this.params.getParams();
+  private readonly phone_number: unknown = this.params.getParams('/register');
 
   protected readonly registerForm = new FormGroup({
     surname: required(),
@@ -102,8 +104,8 @@ export class RegisterPage {
   protected readonly image_title = 'Tap on image to take your photo';
   private readonly photo = signal<string | null>(null);
   private readonly photo_id = signal<string | null>(null);
-  protected readonly profile_photo = computed(() => (this.photo() ? `data:image/jpeg;base64,${this.photo()}` : 'assets/user-male.jpg'));
-  protected readonly id_photo = computed(() => (this.photo_id() ? `data:image/jpeg;base64,${this.photo_id()}` : 'assets/id-photo.png'));
+  protected readonly profile_photo = computed(() => jpegDataAddress(this.photo(), PERSON_PLACEHOLDER));
+  protected readonly id_photo = computed(() => jpegDataAddress(this.photo_id(), 'assets/id-photo.png'));
   /** Where the picker opens next time. */
   private date: string = todayCalendarDay();
   private date_of_birth: string | null = null;
@@ -121,7 +123,7 @@ export class RegisterPage {
   });
 
   constructor() {
-    addIcons({ camera, image, close, eye, eyeOff, informationCircleOutline });
+    addIcons({ eye, eyeOff, informationCircleOutline });
   }
 
   protected messagesOf(field: RegisterField): readonly { type: string; message: string }[] {
@@ -147,34 +149,24 @@ export class RegisterPage {
   }
 
   protected async uploadPhoto(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'Select Profile Photo',
-      buttons: [
-        { text: 'Take Photo', icon: 'camera', handler: () => void this.takeProfilePhoto('camera') },
-        { text: 'Choose From Library', icon: 'image', handler: () => void this.takeProfilePhoto('library') },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  private async takeProfilePhoto(source: 'camera' | 'library'): Promise<void> {
-    const picture = await this.takePicture({ ...PROFILE_PHOTO, source });
+    const picture = await this.takePicture(() => this.photos.choosePhoto('Select Profile Photo', PROFILE_PHOTO));
     if (picture) this.photo.set(picture);
   }
 
   protected async takeIDPhoto(): Promise<void> {
-    const picture = await this.takePicture(ID_PHOTO);
+    const picture = await this.takePicture(() => this.camera.takePhoto(ID_PHOTO));
     if (picture) this.photo_id.set(picture);
   }
 
-  private async takePicture(options: PhotoOptions): Promise<string | null> {
-    let picture: string | null = null;
+  /** The photo, or null after the notice that there is none; a cancelled sheet tried nothing and says nothing. */
+  private async takePicture(take: () => Promise<string | null | undefined>): Promise<string | null> {
+    let picture: string | null | undefined = null;
     try {
-      picture = await this.camera.takePhoto(options);
+      picture = await take();
     } catch (cause) {
       console.warn('No picture', cause);
     }
+    if (picture === undefined) return null;
     if (!picture) void this.notice.show(TEXTS.noPhoto, 2000);
     return picture;
   }
@@ -236,7 +228,7 @@ export class RegisterPage {
     }
     void this.notice.show(TEXTS.created, 2000);
     user.onboarding = 1;
-    this.params.setParams({ token: user.token, user, self_registration: 1 });
+    this.params.setParams('health-provider-profile', { token: user.token, user, self_registration: 1 });
     void this.auth.setRegistration(user);
     await this.navController.navigateForward('health-provider-profile');
   }

@@ -1,3 +1,4 @@
+import { isRecord, messageOr } from '../../core/api/envelope';
 import { calendarDayOf, usNumericDay } from '../../core/services/calendar-day';
 
 export interface Option {
@@ -111,11 +112,10 @@ export function registrationRequest({ form, phoneNumber, dateOfBirth, photo, pho
 export function registeredUser(envelope: { status?: unknown; user?: unknown }): Record<string, unknown> | null {
   if (envelope.status !== 'Success') return null;
   const user = envelope.user;
-  if (typeof user !== 'object' || user === null || Array.isArray(user)) return null;
-  return typeof (user as { token?: unknown }).token === 'string' ? (user as Record<string, unknown>) : null;
+  return isRecord(user) && typeof user['token'] === 'string' ? user : null;
 }
 
 /** The server's own text of a refused registration, or the fixed failure text when it sent none. */
 export function refusalText(envelope: { message?: unknown }): string {
-  return typeof envelope.message === 'string' && envelope.message ? envelope.message : TEXTS.failed;
+  return messageOr(envelope, TEXTS.failed);
 }

@@ -15,8 +15,8 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { NoticeService } from '../../core/services/notice.service';
-import { formChanges, shows } from '../form-events';
-import { IonicField } from '../ionic-field';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import { passwordAnswer, passwordFailure } from '../password-answer';
 
 /** Asks the clinical server to start a password reset for an address. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { SessionUser } from '../../core/signin/session-record';
-import { SearchPickerComponent } from '../search-picker/search-picker.component';
+import { SearchPickerComponent } from '../../core/ui/search-picker/search-picker.component';
 
 /** Finds drugs and hands back the picked list; opened as a dialog. */
 @Component({

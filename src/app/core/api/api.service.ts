@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { PlatformInfo } from '../platform/platform-info';
 import type { NativeFailure } from '../platform/native-http';
 import { AuthenticationService } from './authentication.service';
-import { parseJson, readEnvelope, UNREADABLE_ANSWER, type ApiEnvelope, type ApiFailure, type ApiRequest } from './envelope';
+import { isRecord, parseJson, readEnvelope, UNREADABLE_ANSWER, type ApiEnvelope, type ApiFailure, type ApiRequest } from './envelope';
 import { OPERATIONS, type OperationName } from './operations';
 
 type Caller = Record<string, (request: ApiRequest | string) => unknown>;
@@ -29,10 +29,6 @@ function deviceFailure(cause: unknown): ApiFailure {
     return { status: failure.status, message: `The server answered ${failure.status}`, error: text ? parseJson(text) : null };
   }
   return { status: 0, message: cause instanceof Error ? cause.message : String(cause), error: null };
-}
-
-function isEnvelope(body: unknown): body is ApiEnvelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 /**
@@ -60,7 +56,7 @@ export class ApiService {
     } catch (cause) {
       throw browserFailure(cause);
     }
-    if (!isEnvelope(body)) {
+    if (!isRecord(body)) {
       const failure: ApiFailure = { status: 200, message: UNREADABLE_ANSWER, error: body ?? null };
       throw failure;
     }

@@ -26,15 +26,45 @@ export interface ApiFailure {
   error: unknown;
 }
 
+/** A JSON object: neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list, in order, leaving out entries that are not records; null when it is no list. */
+export function recordsOf(list: unknown): Record<string, unknown>[] | null {
+  return Array.isArray(list) ? list.filter(isRecord) : null;
+}
+
+/** The records of the list an answer holds under `key`; null when the answer holds no list there. */
+export function listUnder(answer: unknown, key: string): Record<string, unknown>[] | null {
+  return recordsOf(isRecord(answer) ? answer[key] : undefined);
+}
+
+/** A value as it is shown: text as it is, numbers and truth values written out, anything else as empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** The server's own text under `key`; a missing, blank or non-text value is no text at all. */
+export function serverText(answer: unknown, key = 'message'): string | undefined {
+  const text = isRecord(answer) ? answer[key] : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+/** The server's own `message`, or the fixed text when it sent none. */
+export function messageOr(answer: unknown, fixed: string): string {
+  return serverText(answer) ?? fixed;
+}
+
 export function isApiFailure(value: unknown): value is ApiFailure {
-  return typeof value === 'object' && value !== null && 'status' in value && 'message' in value && 'error' in value;
+  return isRecord(value) && 'status' in value && 'message' in value && 'error' in value;
 }
 
 /** The server's own `message` of a failure, if it sent one as text. */
 export function failureMessage(failure: unknown): string | undefined {
-  if (!isApiFailure(failure)) return undefined;
-  const error = failure.error as { message?: unknown } | null;
-  return typeof error?.message === 'string' && error.message ? error.message : undefined;
+  return isApiFailure(failure) ? serverText(failure.error) : undefined;
 }
 
 export function isSuccess(envelope: ApiEnvelope | null | undefined): boolean {
@@ -59,7 +89,7 @@ export const UNREADABLE_ANSWER = 'The server answer could not be read';
 /** Parses an answer body; anything but a JSON object is a failed request. */
 export function readEnvelope(text: string, status: number): ApiEnvelope {
   const body = parseJson(text);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     const failure: ApiFailure = { status, message: UNREADABLE_ANSWER, error: text };
     throw failure;
   }

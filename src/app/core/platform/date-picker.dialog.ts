@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineIonDatetime } from '../forms/ionic-elements';
 import { calendarDayOf } from '../services/calendar-day';
+import { DialogService } from '../ui/dialog.service';
 
 /** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
 @Component({
   selector: 'app-date-picker-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: `
     ion-datetime {
@@ -34,10 +33,10 @@ export class DatePickerDialog {
   max: string | undefined;
   min: string | undefined;
 
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
 
   constructor() {
-    defineDatetime();
+    defineIonDatetime();
   }
 
   protected picked(value: string | string[] | null | undefined): void {
@@ -46,6 +45,6 @@ export class DatePickerDialog {
   }
 
   protected close(day: string | null): void {
-    this.modalController.dismiss(day).catch(() => undefined);
+    this.dialogs.closeDialog(day);
   }
 }

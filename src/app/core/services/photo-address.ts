@@ -1,6 +1,9 @@
 /** Shown where a patient has no usable photo. */
 export const PATIENT_PLACEHOLDER = 'assets/patient.png';
 
+/** Shown where a person in a list or a form has no photo yet. */
+export const PERSON_PLACEHOLDER = 'assets/user-male.jpg';
+
 /**
  * A server's photo path as an address under the image root. Only relative paths inside the root are
  * taken: a path that climbs out of it, names another host or carries its own scheme gives the fallback.

@@ -29,6 +29,19 @@ describe('the hand-off slot', () => {
     expect(slot.getParams()).toEqual({ patient: { zuv_id: 'P1', photo: '/images/core/p.png' }, case: { id: 7 } });
     expect(patient.photo).toBe('/images/core/p.png');
   });
+
+  it('stores and reads by target path in the same one slot, bare values included', () => {
+    const slot = new ParamsService();
+    const patient = { zuv_id: 'P1' };
+    slot.setParams('/patient-profile', patient);
+    expect(slot.getParams('/patient-profile')).toBe(patient);
+    // The slot is one: a reader of another path finds the same value.
+    expect(slot.getParams('/medical-history-profile')).toBe(patient);
+    slot.setParams('/register', '+256772123456');
+    expect(slot.getParams()).toBe('+256772123456');
+    slot.setParams(undefined);
+    expect(slot.getParams('/register')).toBeUndefined();
+  });
 });
 
 describe('placeholder rows', () => {

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { isRecord } from '../api/envelope';
 
 /** A language's texts, addressed as group, a full stop and key ("tabs.dashboard"). */
 export type TranslationTable = ReadonlyMap<string, string>;
@@ -12,19 +13,15 @@ interface DisplayTable {
 
 /** Turns the stored shape, groups of key and text, into one table; null when it is not that shape. */
 export function flattenTable(body: unknown): TranslationTable | null {
-  if (!isObject(body)) return null;
+  if (!isRecord(body)) return null;
   const table = new Map<string, string>();
   for (const [group, texts] of Object.entries(body)) {
-    if (!isObject(texts)) continue;
+    if (!isRecord(texts)) continue;
     for (const [key, text] of Object.entries(texts)) {
       if (typeof text === 'string') table.set(`${group}.${key}`, text);
     }
   }
   return table;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { isRecord } from '../api/envelope';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 
 export const SESSION_KEY = 'USER_INFO_ROZIVOREROVORIDOR';
@@ -28,7 +29,7 @@ export interface SessionRecord {
 }
 
 function asRecord(value: unknown): SessionRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SessionRecord) : null;
+  return isRecord(value) ? (value as SessionRecord) : null;
 }
 
 /**

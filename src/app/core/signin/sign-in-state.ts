@@ -2,10 +2,11 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
+import { isRecord } from '../api/envelope';
 import { SessionRecordStore, type SessionUser } from './session-record';
 
 function hasUser(record: { user?: unknown } | null): record is { user: SessionUser } {
-  return typeof record?.user === 'object' && record.user !== null;
+  return isRecord(record?.user);
 }
 
 /** Who is signed in: the stored record, the held user and the signed-in flag. */

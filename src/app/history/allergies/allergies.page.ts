@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal, type OnInit } from '@angular/core';
-import { SearchPickerComponent } from '../../consultation/search-picker/search-picker.component';
+import { SearchPickerComponent } from '../../core/ui/search-picker/search-picker.component';
 import type { SessionUser } from '../../core/signin/session-record';
 import { allergyPlaceholder, type AllergyType } from './allergy-kind';
 

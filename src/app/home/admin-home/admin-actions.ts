@@ -1,3 +1,4 @@
+import { textOf } from '../../core/api/envelope';
 import type { SessionUser } from '../../core/signin/session-record';
 
 export const DIALER_FAILED_NOTICE = 'Error Launching Dialer';
@@ -5,8 +6,7 @@ export const MESSAGING_FAILED_NOTICE = 'The messaging service could not be opene
 
 /** The worker's names as the greeting shows them; empty before the record is there. */
 export function greetingName(user: SessionUser | null | undefined): string {
-  const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  return user ? `${part(user.surname)} ${part(user.given_name)}` : '';
+  return user ? `${textOf(user.surname)} ${textOf(user.given_name)}` : '';
 }
 
 

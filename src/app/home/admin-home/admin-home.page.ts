@@ -11,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, ellipsisVertical, logoWhatsapp, personCircle } from 'ionicons/icons';
@@ -20,8 +19,7 @@ import { LAUNCHER } from '../../core/platform/launcher';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
-import { enrolmentHandOff, pickedPatient } from '../../patients/patient-requests/request-list';
-import { SearchPage } from '../../patients/search/search.page';
+import { PatientSearch } from '../../patients/patient-search';
 import { photoAddress } from '../../core/services/photo-address';
 import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, supportTextAddress } from './admin-actions';
 
@@ -40,39 +38,22 @@ export class OnboardingPage {
   private readonly notice = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly patientSearch = inject(PatientSearch);
 
   protected readonly user = this.auth.getUser();
   protected readonly name = greetingName(this.user);
   protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, null);
-  private searchOpen = false;
 
   constructor() {
     addIcons({ call, ellipsisVertical, logoWhatsapp, personCircle });
   }
 
-  async onInput(): Promise<void> {
-    if (this.searchOpen) return;
-    this.searchOpen = true;
-    // Focus returns to the bar when the dialog closes, which would open the dialog again at once.
-    (document.activeElement as HTMLElement | null)?.blur();
-    try {
-      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
-      await modal.present();
-      const patient = pickedPatient((await modal.onDidDismiss()).data);
-      if (patient) {
-        this.params.setParams(patient);
-        await this.navCtrl.navigateForward('/patient-profile');
-      }
-    } catch {
-      // The dialog could not be shown; the screen stays as it was.
-    } finally {
-      this.searchOpen = false;
-    }
+  onInput(): Promise<void> {
+    return this.patientSearch.openProfile(this.user);
   }
 
   enrollPatient(): void {
-    this.params.setParams(enrolmentHandOff(false));
+    this.params.setParams('/add-patient', { isHealthWorker: false });
     void this.navCtrl.navigateForward('/add-patient');
   }
 

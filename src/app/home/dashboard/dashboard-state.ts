@@ -1,3 +1,5 @@
+import { recordsOf } from '../../core/api/envelope';
+
 /** An account state as the server or the stored record gives it: numbers and numeric texts alike. */
 export type AccountState = number | string | null | undefined;
 
@@ -86,5 +88,5 @@ export function clickToChatAddress(base: string, number: string): string {
 
 /** The number of unassigned referrals in an answer's `response`; anything but a list counts as none. */
 export function referralCount(response: unknown): number {
-  return Array.isArray(response) ? response.length : 0;
+  return recordsOf(response)?.length ?? 0;
 }

@@ -17,10 +17,10 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { isRecord } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { LAUNCHER } from '../../core/platform/launcher';
 import { SCANNER } from '../../core/platform/scanner';
@@ -31,10 +31,10 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
-import { photoAddress } from '../../core/services/photo-address';
-import { SearchPage } from '../../patients/search/search.page';
-import { SEARCH_AVATAR_FALLBACK } from '../../patients/search/search-rows';
+import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
+import { PatientSearch } from '../../patients/patient-search';
 import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';
 import {
   CHECK_FAILED,
@@ -81,8 +81,9 @@ export class Tab1Page implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly patientSearch = inject(PatientSearch);
 
   protected readonly user: SessionUser | undefined = this.auth.getUser();
   protected readonly verificationStatus = signal<AccountState>(undefined);
@@ -97,7 +98,7 @@ export class Tab1Page implements OnInit {
   protected readonly tiles = TILES;
   protected readonly instruction = contractInstruction(this.user?.account_type_id);
   protected readonly doctorName = `Dr. ${this.user?.surname ?? ''} ${this.user?.given_name ?? ''}`;
-  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, SEARCH_AVATAR_FALLBACK);
+  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, PERSON_PLACEHOLDER);
 
   constructor() {
     addIcons({ alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode });
@@ -125,7 +126,7 @@ export class Tab1Page implements OnInit {
       const answer = await this.api.call('checkVerificationStatus', { token: this.token });
       this.loading.set(false);
       const status = answer.response as { doctor_verification_status?: AccountState; contract_signed?: AccountState } | null | undefined;
-      if (typeof status === 'object' && status !== null && this.user) {
+      if (isRecord(status) && this.user) {
         this.verificationStatus.set(status.doctor_verification_status);
         this.contractSigned.set(status.contract_signed);
         this.user.verification_status = status.doctor_verification_status ?? undefined;
@@ -153,9 +154,7 @@ export class Tab1Page implements OnInit {
   }
 
   protected async changeLanguage(): Promise<void> {
-    const modal = await this.modalController.create({ component: LanguageSelectionPage });
-    await modal.present();
-    const code = (await modal.onDidDismiss()).data;
+    const code = await this.dialogs.openDialog(LanguageSelectionPage);
     if (typeof code === 'string' && code) {
       await this.languageService.setDefaultLanguage(code);
       this.languageIcon.set(this.languageService.getCurrentLanguageIcon(code));
@@ -169,32 +168,12 @@ export class Tab1Page implements OnInit {
   }
 
   protected async uploadContract(): Promise<void> {
-    const modal = await this.modalController.create({ component: UploadContractPage, componentProps: { user: this.user } });
-    await modal.present();
-    const value = (await modal.onDidDismiss()).data;
+    const value = (await this.dialogs.openDialog(UploadContractPage, { user: this.user })) as AccountState;
     if (value !== undefined && value !== null) this.contractSigned.set(value);
   }
 
-  private searchOpen = false;
-
-  protected async onInput(event: Event): Promise<void> {
-    if (this.searchOpen) return;
-    this.searchOpen = true;
-    // The closing dialog hands the focus back to the search bar, which would open the dialog again.
-    const bar = event.target as { getInputElement?: () => Promise<HTMLInputElement> } | null;
-    (await bar?.getInputElement?.())?.blur();
-    let patient: unknown;
-    try {
-      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.user } });
-      await modal.present();
-      patient = (await modal.onDidDismiss()).data;
-    } finally {
-      this.searchOpen = false;
-    }
-    if (patient) {
-      this.params.setParams(patient);
-      void this.router.navigateByUrl('/patient-profile');
-    }
+  protected onInput(): Promise<void> {
+    return this.patientSearch.openProfile(this.user);
   }
 
   protected viewpage(path: string): void {
@@ -253,8 +232,8 @@ export class Tab1Page implements OnInit {
       const answer = await this.api.call('checkRequest', { zuv_id: identifier, token: this.token });
       this.loading.set(false);
       const patient = answer.patient;
-      if (accessGranted(answer.response) && typeof patient === 'object' && patient !== null) {
-        await this.selectAction(patient as Record<string, unknown>);
+      if (accessGranted(answer.response) && isRecord(patient)) {
+        await this.selectAction(patient);
       } else {
         await this.sendRequest(identifier);
       }

@@ -1,7 +1,9 @@
+import { isRecord } from '../../core/api/envelope';
+
 /** How many readings wait in the stored record's queues; sign-out would drop them. */
 export function queuedReadings(record: unknown): number {
-  if (typeof record !== 'object' || record === null) return 0;
-  const { vitals, cbc } = record as { vitals?: unknown; cbc?: unknown };
+  if (!isRecord(record)) return 0;
+  const { vitals, cbc } = record;
   return (Array.isArray(vitals) ? vitals.length : 0) + (Array.isArray(cbc) ? cbc.length : 0);
 }
 

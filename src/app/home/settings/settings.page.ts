@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, language, lockClosed, logOut, mail, personCircle } from 'ionicons/icons';
@@ -22,6 +21,7 @@ import { TranslationService } from '../../core/services/translation.service';
 import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import { SessionRecordStore } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import { photoAddress } from '../../core/services/photo-address';
 import { lostReadingsWarning, queuedReadings } from './settings-rules';
 
@@ -36,7 +36,7 @@ import { lostReadingsWarning, queuedReadings } from './settings-rules';
 export class Tab3Page {
   private readonly auth = inject(AuthenticationService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly languageService = inject(LanguageService);
   private readonly translation = inject(TranslationService);
@@ -63,9 +63,7 @@ export class Tab3Page {
   }
 
   async changeLanguage(): Promise<void> {
-    const modal = await this.modalController.create({ component: LanguageSelectionPage });
-    await modal.present();
-    const code = (await modal.onDidDismiss<string>()).data;
+    const code = (await this.dialogs.openDialog(LanguageSelectionPage)) as string | undefined;
     if (code) await this.languageService.setDefaultLanguage(code);
   }
 

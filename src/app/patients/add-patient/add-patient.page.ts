@@ -1,38 +1,40 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, type WritableSignal } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { camera, close, image, informationCircle, search } from 'ionicons/icons';
+import { informationCircle, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { messageOr } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { CAMERA, type PhotoSource } from '../../core/platform/camera';
+import { CAMERA } from '../../core/platform/camera';
 import { DATE_PICKER } from '../../core/platform/date-picker';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import { getDisabilities } from '../../core/reference/reference-lists';
 import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-day';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
 import { PhoneValidator } from '../../core/services/phone-validator';
-import { PhoneNumberInputComponent } from '../../core/shell/phone-number-input/phone-number-input.component';
+import { DialogService } from '../../core/ui/dialog.service';
+import { jpegDataAddress } from '../../core/ui/jpeg-address';
+import { displayedText } from '../../core/ui/markup';
+import { PhotoService } from '../../core/ui/photo.service';
+import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { LocationPage } from '../location/location.page';
-import { plainText } from '../location/village-search';
 import {
   BLOOD_DONOR_RESPONSES,
   BLOOD_TYPES,
@@ -41,14 +43,12 @@ import {
   Enrolment,
   GENDERS,
   ID_TYPES,
-  jpegDataUrl,
   modeFor,
   NATIONALITY_TYPES,
   PHOTO_FAILURE,
   PHOTO_OPTIONS,
   RELATIONSHIP_TYPES,
   shownDay,
-  textOf,
   type CallResult,
   type EnrolmentFormValue,
   type EnrolmentOutcome,
@@ -56,7 +56,6 @@ import {
   type Village,
 } from './enrolment';
 
-const PROFILE_PLACEHOLDER = 'assets/user-male.jpg';
 const ID_PLACEHOLDER = 'assets/id-photo.png';
 const DONE_NOTICE = 'Account has been created. Please add the Medical History';
 const LINKING_NOTICE = 'Account has been created. Linking VarnelCard to account of user';
@@ -70,7 +69,10 @@ type Ionic = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }
   templateUrl: './add-patient.page.html',
   styleUrl: './add-patient.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    ReactiveFormsModule,
+    IonicField,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -80,9 +82,6 @@ type Ionic = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     IonIcon,
     IonSpinner,
@@ -95,14 +94,14 @@ export class AddPatientPage {
   private readonly notices = inject(NoticeService);
   private readonly paramsService = inject(ParamsService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly dialogs = inject(DialogService);
+  private readonly photos = inject(PhotoService);
   private readonly camera = inject(CAMERA);
   private readonly datePicker = inject(DATE_PICKER);
   private readonly phoneValidator = inject(PhoneValidator);
 
   private readonly user = inject(AuthenticationService).getUser();
-  protected readonly mode = modeFor(this.paramsService.getParams());
+  protected readonly mode = modeFor(this.paramsService.getParams('/add-patient'));
 
   protected readonly genders = GENDERS;
   protected readonly nationalityTypes = NATIONALITY_TYPES;
@@ -112,48 +111,48 @@ export class AddPatientPage {
   protected readonly relationshipTypes = RELATIONSHIP_TYPES;
   protected readonly idTypes = ID_TYPES;
 
-  /** The sixteen controls, in the order of the screen. */
-  protected readonly registerForm = {
-    surname: field<string | null>(''),
-    given_name: field<string | null>(''),
-    date_of_birth: field<string | null>(''),
-    email: field<string | null>(''),
-    phone_number: field<string | null>(''),
-    gender: field<EnrolmentFormValue['gender']>(''),
-    nationality_type: field<EnrolmentFormValue['nationality_type']>(''),
-    blood_type: field<string | null>(''),
-    village: field<string | null>(null),
-    disabilities: field<EnrolmentFormValue['disabilities']>(''),
-    blood_donor_response: field<EnrolmentFormValue['blood_donor_response']>(''),
-    next_of_kin_name: field<string | null>(''),
-    kin_phone_number: field<string | null>(''),
-    relationship_type: field<EnrolmentFormValue['relationship_type']>(''),
-    id_type: field<EnrolmentFormValue['id_type']>(''),
-    id_number: field<string | null>(''),
-  };
-  protected readonly f = this.registerForm;
-  /** The in-use check of the person's number: pending while it waits or runs. */
-  private readonly phoneCheck = signal<'none' | 'pending' | 'free' | 'in-use'>('none');
-  private checkRound = 0;
+  /**
+   * The sixteen controls, in the order of the screen. They hold "" until the form is cleared once and
+   * null afterwards; both travel as they are.
+   */
+  protected readonly registerForm = new FormGroup({
+    surname: control<string>(Validators.required),
+    given_name: control<string>(Validators.required),
+    date_of_birth: control<string>(Validators.required),
+    email: control<string>(),
+    phone_number: new FormControl<string | null>('', { validators: Validators.required, asyncValidators: this.phoneValidator.checkPhone }),
+    gender: control<number>(Validators.required),
+    nationality_type: control<number>(),
+    blood_type: control<string>(),
+    village: new FormControl<string | null>(null),
+    disabilities: control<(number | string)[]>(),
+    blood_donor_response: control<number>(),
+    next_of_kin_name: control<string>(),
+    kin_phone_number: control<string>(),
+    relationship_type: control<number>(),
+    id_type: control<number>(),
+    id_number: control<string>(),
+  });
+  private readonly formTick = formChanges(this.registerForm);
 
   protected readonly photo = signal<string | null>(null);
-  protected readonly photoId = signal<string | null>(null);
-  protected readonly cardUrl = signal<string | null>(null);
-  protected readonly profilePhoto = computed(() => (this.photo() ? jpegDataUrl(this.photo()!) : PROFILE_PLACEHOLDER));
-  protected readonly idPhoto = computed(() => (this.photoId() ? jpegDataUrl(this.photoId()!) : ID_PLACEHOLDER));
-  protected readonly varnelPhoto = computed(() => (this.cardUrl() ? jpegDataUrl(this.cardUrl()!) : null));
+  protected readonly photo_id = signal<string | null>(null);
+  protected readonly card_url = signal<string | null>(null);
+  protected readonly profile_photo = computed(() => jpegDataAddress(this.photo(), PERSON_PLACEHOLDER));
+  protected readonly id_photo = computed(() => jpegDataAddress(this.photo_id(), ID_PLACEHOLDER));
+  protected readonly varnel_photo = computed(() => jpegDataAddress(this.card_url(), null));
 
   /** The day the picker opens at; today until a day is picked. */
   private date = todayCalendarDay();
-  private dateOfBirth: string | undefined;
+  private date_of_birth: string | undefined;
   private village: Village | undefined;
-  private phoneNumber: string | undefined;
-  private kinPhoneNumber: string | undefined;
+  /** The two numbers as their fields last reported them, in international form. */
+  private phone_number: string | undefined;
+  private kin_phone_number: string | undefined;
   /** Whether the person's phone field holds any text, so an unusable number can be told from an empty field. */
   private readonly phoneTyped = signal(false);
   /** NEXT was tapped while the field reported no number. */
   private readonly nextWithoutNumber = signal(false);
-  protected readonly phoneNotUsable = computed(() => this.nextWithoutNumber() || (this.phoneTyped() && !this.f.phone_number.value()));
   /** Bumped when the form is cleared, which also renews the two phone fields. */
   protected readonly generation = signal(0);
 
@@ -162,78 +161,60 @@ export class AddPatientPage {
   protected readonly awaitingCard = signal(false);
 
   constructor() {
-    addIcons({ camera, image, close, informationCircle, search });
+    addIcons({ informationCircle, search });
   }
 
-  protected readonly formValid = computed(
-    () =>
-      REQUIRED.every((name) => filled(this.f[name].value())) && filled(this.f.phone_number.value()) && this.phoneCheck() === 'free',
-  );
-  protected readonly phoneChecking = computed(() => this.phoneCheck() === 'pending');
+  protected readonly formValid = computed(() => {
+    this.formTick();
+    return this.registerForm.valid;
+  });
+  protected readonly phoneChecking = computed(() => {
+    this.formTick();
+    return this.registerForm.controls.phone_number.pending;
+  });
+  protected readonly phoneNotUsable = computed(() => {
+    this.formTick();
+    return this.nextWithoutNumber() || (this.phoneTyped() && !this.registerForm.controls.phone_number.value);
+  });
   protected readonly nextDisabled = computed(() => this.process() || !(this.awaitingCard() || this.formValid()));
 
   /** Whether a required control's message shows: it is empty and was changed or touched. */
-  protected shows(name: (typeof REQUIRED)[number] | 'phone_number'): boolean {
-    const control = this.f[name];
+  protected shows(name: 'surname' | 'given_name' | 'date_of_birth' | 'gender' | 'phone_number'): boolean {
+    this.formTick();
     if (name === 'phone_number' && this.phoneNotUsable()) return false;
-    return !filled(control.value()) && (control.dirty() || control.touched());
+    return shows(this.registerForm.controls[name], 'required');
   }
 
   protected phoneInUse(): boolean {
-    const control = this.f.phone_number;
-    return !!control.value() && control.dirty() && this.phoneCheck() === 'in-use';
-  }
-
-  protected edit<K extends keyof AddPatientPage['registerForm']>(name: K, event: Event): void {
-    const control = this.f[name] as Field<unknown>;
-    control.value.set((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    control.dirty.set(true);
-  }
-
-  protected touch(name: keyof AddPatientPage['registerForm']): void {
-    this.f[name].touched.set(true);
+    this.formTick();
+    const control = this.registerForm.controls.phone_number;
+    return !!control.value && control.dirty && control.hasError('phoneInUse');
   }
 
   // Photos
 
   protected async uploadPhoto(): Promise<void> {
-    const source = await this.chooseSource('Select Profile Photo');
-    if (source) await this.takePhoto('profile', source);
+    await this.keepPhoto('profile', () => this.photos.choosePhoto('Select Profile Photo', PHOTO_OPTIONS.profile));
   }
 
   protected async uploadVarnelPhoto(): Promise<void> {
-    const source = await this.chooseSource('Take Photo');
-    if (source) await this.takePhoto('card', source);
+    await this.keepPhoto('card', () => this.photos.choosePhoto('Take Photo', PHOTO_OPTIONS.card));
   }
 
   protected async takeIDPhoto(): Promise<void> {
-    await this.takePhoto('id', 'camera');
+    await this.keepPhoto('id', () => this.camera.takePhoto({ ...PHOTO_OPTIONS.id, source: 'camera' }));
   }
 
-  private async chooseSource(header: string): Promise<PhotoSource | undefined> {
-    const sheet = await this.actionSheets.create({
-      header,
-      buttons: [
-        { text: 'Take Photo', icon: 'camera', data: 'camera' },
-        { text: 'Choose From Library', icon: 'image', data: 'library' },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<PhotoSource>();
-    return role === 'cancel' ? undefined : data;
-  }
-
-  private async takePhoto(kind: PhotoKind, source: PhotoSource): Promise<void> {
-    let base64: string | null;
+  private async keepPhoto(kind: PhotoKind, take: () => Promise<string | null | undefined>): Promise<void> {
+    let base64: string | null | undefined;
     try {
-      base64 = await this.camera.takePhoto({ ...PHOTO_OPTIONS[kind], source });
+      base64 = await take();
     } catch {
       void this.notices.show(PHOTO_FAILURE[kind], 2000);
       return;
     }
     if (!base64) return;
-    const target = { profile: this.photo, card: this.cardUrl, id: this.photoId }[kind];
+    const target = { profile: this.photo, card: this.card_url, id: this.photo_id }[kind];
     target.set(base64);
   }
 
@@ -245,49 +226,40 @@ export class AddPatientPage {
     try {
       picked = calendarDayOf(await this.datePicker.pickDate({ value: this.date }));
     } catch (failure) {
-      void this.notices.show(textOf((failure as { message?: unknown } | null)?.message) ?? DATE_PICKER_FAILURE, 3000);
+      void this.notices.show(messageOr(failure, DATE_PICKER_FAILURE), 3000);
       return;
     }
     if (!picked) return;
     // The picked calendar day is kept, shown and sent as it is.
     this.date = picked;
-    this.dateOfBirth = picked;
-    this.f.date_of_birth.value.set(shownDay(picked));
-    this.f.date_of_birth.dirty.set(true);
+    this.date_of_birth = picked;
+    const control = this.registerForm.controls.date_of_birth;
+    control.setValue(shownDay(picked));
+    control.markAsDirty();
   }
 
   protected async searchVillage(event: Event): Promise<void> {
     await blurField(event);
-    const modal = await this.modalController.create({ component: LocationPage, componentProps: { user: this.user } });
-    await modal.present();
-    const village = (await modal.onDidDismiss<Village | null>()).data;
+    const village = (await this.dialogs.openDialog(LocationPage, { user: this.user })) as Village | null | undefined;
     if (!village) return;
     this.village = village;
-    this.f.village.value.set(plainText(village.name));
+    this.registerForm.controls.village.setValue(displayedText(village.name));
   }
 
   // Phone numbers
 
   protected getNumber(number: string): void {
-    this.phoneNumber = number;
+    this.phone_number = number;
     this.nextWithoutNumber.set(false);
-    this.f.phone_number.value.set(number);
-    this.f.phone_number.dirty.set(true);
-    const round = ++this.checkRound;
-    if (!number) {
-      this.phoneCheck.set('none');
-      return;
-    }
-    this.phoneCheck.set('pending');
-    // Only the newest number's answer counts; a check overtaken while waiting never answers.
-    void this.phoneValidator.checkPhone({ value: number } as AbstractControl).then((error) => {
-      if (round === this.checkRound) this.phoneCheck.set(error ? 'in-use' : 'free');
-    });
+    // The control's own validators decide: required, then the in-use check, whose newest number alone counts.
+    const control = this.registerForm.controls.phone_number;
+    control.setValue(number);
+    control.markAsDirty();
   }
 
   protected getKinNumber(number: string): void {
-    this.kinPhoneNumber = number;
-    this.f.kin_phone_number.value.set(number);
+    this.kin_phone_number = number;
+    this.registerForm.controls.kin_phone_number.setValue(number);
   }
 
   protected phoneTextChanged(event: Event): void {
@@ -300,7 +272,7 @@ export class AddPatientPage {
 
   protected async registerUser(): Promise<void> {
     if (this.process()) return;
-    if (!this.enrolment.awaitingCard && !this.phoneNumber) {
+    if (!this.enrolment.awaitingCard && !this.phone_number) {
       // The field reports no usable number: nothing is sent.
       this.nextWithoutNumber.set(true);
       return;
@@ -308,20 +280,20 @@ export class AddPatientPage {
     if (!this.enrolment.awaitingCard && !this.formValid()) return;
     this.process.set(true);
     const bio = buildBioData(
-      this.formValue(),
+      this.registerForm.getRawValue() as EnrolmentFormValue,
       {
-        phoneNumber: this.phoneNumber,
-        kinPhoneNumber: this.kinPhoneNumber,
-        dateOfBirth: this.dateOfBirth,
+        phoneNumber: this.phone_number,
+        kinPhoneNumber: this.kin_phone_number,
+        dateOfBirth: this.date_of_birth,
         village: this.village,
         photo: this.photo(),
-        photoId: this.photoId(),
-        cardUrl: this.cardUrl(),
+        photoId: this.photo_id(),
+        cardUrl: this.card_url(),
       },
       this.mode.accountType,
       this.user?.token,
     );
-    const cardUrl = this.cardUrl();
+    const cardUrl = this.card_url();
     const outcome = await this.enrolment.run(cardUrl, {
       addBio: () => this.send('registerUser', bio),
       created: () => void this.notices.show(LINKING_NOTICE, 2000),
@@ -334,11 +306,6 @@ export class AddPatientPage {
   protected continueWithoutCard(): void {
     if (this.process()) return;
     this.settle(this.enrolment.withoutCard());
-  }
-
-  private formValue(): EnrolmentFormValue {
-    const entries = Object.entries(this.f).map(([name, control]) => [name, control.value()]);
-    return Object.fromEntries(entries) as EnrolmentFormValue;
   }
 
   private async send(operation: 'registerUser' | 'addCard', request: Record<string, unknown>): Promise<CallResult> {
@@ -355,7 +322,7 @@ export class AddPatientPage {
       case 'done':
         void this.notices.show(DONE_NOTICE, 2000);
         this.clear();
-        this.paramsService.setParams(outcome.person);
+        this.paramsService.setParams(this.mode.nextPage, outcome.person);
         void this.navController.navigateForward(this.mode.nextPage);
         return;
       case 'not-created':
@@ -369,17 +336,15 @@ export class AddPatientPage {
 
   /** Nothing of one person may travel with the next: the form and everything the page holds start again. */
   private clear(): void {
-    for (const control of Object.values(this.f)) reset(control);
-    ++this.checkRound;
-    this.phoneCheck.set('none');
+    this.registerForm.reset();
     this.photo.set(null);
-    this.photoId.set(null);
-    this.cardUrl.set(null);
+    this.photo_id.set(null);
+    this.card_url.set(null);
     this.date = todayCalendarDay();
-    this.dateOfBirth = undefined;
+    this.date_of_birth = undefined;
     this.village = undefined;
-    this.phoneNumber = undefined;
-    this.kinPhoneNumber = undefined;
+    this.phone_number = undefined;
+    this.kin_phone_number = undefined;
     this.phoneTyped.set(false);
     this.nextWithoutNumber.set(false);
     this.enrolment = new Enrolment();
@@ -388,27 +353,9 @@ export class AddPatientPage {
   }
 }
 
-const REQUIRED = ['surname', 'given_name', 'date_of_birth', 'gender'] as const;
-
-interface Field<T> {
-  value: WritableSignal<T>;
-  dirty: WritableSignal<boolean>;
-  touched: WritableSignal<boolean>;
-}
-
-function field<T>(start: T): Field<T> {
-  return { value: signal(start), dirty: signal(false), touched: signal(false) };
-}
-
-/** A cleared control holds no value at all. */
-function reset(control: Field<unknown>): void {
-  control.value.set(null);
-  control.dirty.set(false);
-  control.touched.set(false);
-}
-
-function filled(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
+/** A control that starts as empty text and, once the form is cleared, holds null. */
+function control<T>(validators: ValidatorFn | null = null): FormControl<T | '' | null> {
+  return new FormControl<T | '' | null>('', validators);
 }
 
 /** Takes the focus off a read-only field that opens a dialog, so that the focus coming back does not open it again. */

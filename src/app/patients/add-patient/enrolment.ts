@@ -1,4 +1,8 @@
+import { isRecord, messageOr, serverText } from '../../core/api/envelope';
 import type { PhotoOptions } from '../../core/platform/camera';
+import type { RegisteredUser } from '../../core/services/hand-offs';
+
+export type { RegisteredUser };
 
 /** One screen enrols either a patient or a health worker; the opener says which. */
 export interface EnrolmentMode {
@@ -24,8 +28,7 @@ const HEALTH_WORKER: EnrolmentMode = {
 
 /** Only `isHealthWorker` exactly true enrols a health worker; anything else (absent, false, no hand-off) a patient. */
 export function modeFor(handOff: unknown): EnrolmentMode {
-  const isHealthWorker = typeof handOff === 'object' && handOff !== null && (handOff as { isHealthWorker?: unknown }).isHealthWorker === true;
-  return isHealthWorker ? HEALTH_WORKER : PATIENT;
+  return isRecord(handOff) && handOff['isHealthWorker'] === true ? HEALTH_WORKER : PATIENT;
 }
 
 export interface Option<T> {
@@ -93,11 +96,6 @@ export const PHOTO_FAILURE: Record<PhotoKind, string> = {
   id: `An error occured while taking photo.${' '.repeat(17)}${CAMERA_HELP}`,
 };
 
-/** Shown form of a Base64 JPEG. */
-export function jpegDataUrl(base64: string): string {
-  return `data:image/jpeg;base64,${base64}`;
-}
-
 /** "1990-03-05" as the field shows it, month/day/year without leading zeros: "3/5/1990". */
 export function shownDay(day: string): string {
   const [year, month, date] = day.split('-');
@@ -109,12 +107,6 @@ export interface Village {
   id: unknown;
   name?: string;
   district?: string;
-  [key: string]: unknown;
-}
-
-/** The server's record of the enrolled person; only `zuv_id` is read, the rest is passed on whole. */
-export interface RegisteredUser {
-  zuv_id: unknown;
   [key: string]: unknown;
 }
 
@@ -192,8 +184,8 @@ export function buildVarnelCard(cardUrl: string, person: RegisteredUser, workerZ
 
 /** The `RegisteredUser` of a successful `add-bio` answer, or null when the answer carries none. */
 export function registeredUserOf(response: unknown): RegisteredUser | null {
-  if (typeof response !== 'object' || response === null || Array.isArray(response)) return null;
-  const zuvId = (response as { zuv_id?: unknown }).zuv_id;
+  if (!isRecord(response)) return null;
+  const zuvId = response['zuv_id'];
   return zuvId === undefined || zuvId === null || zuvId === '' ? null : (response as RegisteredUser);
 }
 
@@ -238,7 +230,7 @@ export class Enrolment {
       if (!person) {
         const result = await calls.addBio();
         if ('failed' in result) return { kind: 'not-created', notice: BIO_FAILURE };
-        if (result.answer['status'] !== 'Success') return { kind: 'not-created', notice: textOf(result.answer['message']) ?? BIO_FAILURE };
+        if (result.answer['status'] !== 'Success') return { kind: 'not-created', notice: messageOr(result.answer, BIO_FAILURE) };
         person = registeredUserOf(result.answer['response']);
         if (!person) return { kind: 'not-created', notice: BIO_FAILURE };
         if (!cardUrl) return this.done(person);
@@ -249,7 +241,7 @@ export class Enrolment {
       const result = await calls.addCard(person);
       if ('failed' in result) return { kind: 'card-not-linked', notice: CARD_FAILURE, person };
       if (result.answer['status'] !== 'Success') {
-        const notice = textOf(result.answer['status_description']) ?? textOf(result.answer['message']) ?? CARD_FAILURE;
+        const notice = serverText(result.answer, 'status_description') ?? messageOr(result.answer, CARD_FAILURE);
         return { kind: 'card-not-linked', notice, person };
       }
       return this.done(person);
@@ -269,9 +261,4 @@ export class Enrolment {
     this.created = null;
     return { kind: 'done', person };
   }
-}
-
-/** A text to show, or undefined when there is none: a blank or non-text value is no message. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() ? value : undefined;
 }

@@ -10,13 +10,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
 import type { Village } from '../add-patient/enrolment';
-import { isSearchable, plainText, villagesOf } from './village-search';
+import { displayedText } from '../../core/ui/markup';
+import { isSearchable, villagesOf } from './village-search';
 
 /** Finds a village by name and hands the picked one back; the close button hands back null. */
 @Component({
@@ -27,7 +28,7 @@ import { isSearchable, plainText, villagesOf } from './village-search';
   imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonItem, IonLabel],
 })
 export class LocationPage {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly api = inject(ApiService);
 
   /** The signed-in worker, given by the opener; a plain property, since dialog properties are assigned to the instance. */
@@ -35,7 +36,7 @@ export class LocationPage {
 
   protected readonly locations = signal<Village[]>([]);
   protected readonly loading = signal(false);
-  protected readonly plainText = plainText;
+  protected readonly displayedText = displayedText;
 
   constructor() {
     addIcons({ close });
@@ -68,7 +69,6 @@ export class LocationPage {
   }
 
   private closeWith(value: Village | null): void {
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(value).catch(() => undefined);
+    this.dialogs.closeDialog(value);
   }
 }

@@ -1,4 +1,4 @@
-import { isSearchable, plainText, villagesOf } from './village-search';
+import { isSearchable, villagesOf } from './village-search';
 
 describe('village search', () => {
   it.each([
@@ -18,15 +18,5 @@ describe('village search', () => {
     [{ response: [null, { id: 2, name: 'Gulu' }] }, [{ id: 2, name: 'Gulu' }]],
   ])('takes the rows of %j', (answer, rows) => {
     expect(villagesOf(answer)).toEqual(rows);
-  });
-
-  it.each([
-    ['<b>Kireka</b> <i>East</i>', 'Kireka East'],
-    ['<img src=x onerror="alert(1)">Mukono', 'Mukono'],
-    ['Fish &amp; Chips', 'Fish & Chips'],
-    [undefined, ''],
-    [17, '17'],
-  ])('shows %j as the plain text %j', (name, text) => {
-    expect(plainText(name)).toBe(text);
   });
 });

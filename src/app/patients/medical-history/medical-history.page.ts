@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -14,21 +15,21 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, search } from 'ionicons/icons';
 import { DrugsPage } from '../../consultation/drugs/drugs.page';
-import { acceptHandBack, type PickerRecord } from '../../consultation/search-picker/search-picker';
+import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { isSuccess } from '../../core/api/envelope';
+import { isSuccess, messageOr } from '../../core/api/envelope';
+import { formChanges, shows } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
 import { getMedicalCondtions } from '../../core/reference/reference-lists';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
+import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AllergiesPage } from '../../history/allergies/allergies.page';
 import {
@@ -38,7 +39,6 @@ import {
   isAnswered,
   isComplete,
   pathAfterEnrolment,
-  REQUIRED_QUESTIONS,
   yesNoOptions,
   type HistoryAnswers,
   type RequiredQuestion,
@@ -53,10 +53,10 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
   templateUrl: './medical-history.page.html',
   styleUrl: './medical-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Selects and inputs are used as the plain elements: Angular's wrappers bring the forms package
-  // into the first download of the app.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    ReactiveFormsModule,
+    IonicField,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -75,14 +75,14 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
 })
 export class MedicalHistoryPage {
   private readonly api = inject(ApiService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly notices = inject(NoticeService);
 
   private readonly user: SessionUser | undefined = inject(AuthenticationService).getUser();
-  private readonly registered_user: unknown = inject(ParamsService).getParams();
+  private readonly registered_user: unknown = inject(ParamsService).getParams('/medical-history');
   private pickerOpen = false;
 
   protected readonly sudden_death_options = yesNoOptions();
@@ -91,10 +91,9 @@ export class MedicalHistoryPage {
   protected readonly visual_options = yesNoOptions();
   protected readonly conditions = getMedicalCondtions();
 
-  /** The ten answers, each empty text until given. */
-  protected readonly historyForm = signal<HistoryAnswers>(blankAnswers());
-  /** Required questions that were opened or changed, so their message may show. */
-  private readonly touched = signal<ReadonlySet<RequiredQuestion>>(new Set());
+  /** The ten answers, each empty text until given; the four yes/no questions must be answered. */
+  protected readonly historyForm = answersForm(blankAnswers());
+  private readonly formTick = formChanges(this.historyForm);
 
   protected readonly validation_messages: Record<RequiredQuestion, { type: 'required'; message: string }[]> = {
     sudden_death: [{ type: 'required', message: 'Please select history of sudden death in family' }],
@@ -103,32 +102,23 @@ export class MedicalHistoryPage {
     visual: [{ type: 'required', message: 'Please select whether you have visual or sight issues' }],
   };
 
-  protected readonly valid = computed(() => isComplete(this.historyForm()));
+  protected readonly valid = computed(() => {
+    this.formTick();
+    return isComplete(this.historyForm.getRawValue());
+  });
 
   protected readonly selected_allergies = signal<PickerRecord[]>([]);
   protected readonly selected_drugs = signal<PickerRecord[]>([]);
   protected readonly process = signal(false);
 
   constructor() {
-    defineSelect();
-    defineInput();
     addIcons({ search, informationCircleOutline });
-  }
-
-  protected answer(name: keyof HistoryAnswers, event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.historyForm.update((answers) => ({ ...answers, [name]: value ?? '' }));
-    if ((REQUIRED_QUESTIONS as readonly string[]).includes(name)) this.touch(name as RequiredQuestion);
-  }
-
-  protected touch(name: RequiredQuestion): void {
-    if (!this.touched().has(name)) this.touched.update((names) => new Set([...names, name]));
   }
 
   /** The required message of a question, while it has no answer and was touched or changed. */
   protected requiredMessage(name: RequiredQuestion): string | undefined {
-    if (isAnswered(this.historyForm()[name]) || !this.touched().has(name)) return undefined;
-    return this.validation_messages[name][0].message;
+    this.formTick();
+    return shows(this.historyForm.controls[name], 'required') ? this.validation_messages[name][0].message : undefined;
   }
 
   protected searchAllergies(): Promise<void> {
@@ -147,15 +137,13 @@ export class MedicalHistoryPage {
     this.selected_drugs.update((list) => list.filter((entry) => entry !== record));
   }
 
-  private async openPicker(component: Type<unknown>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {
+  private async openPicker(component: Type<AllergiesPage | DrugsPage>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {
     // Focus comes back to the field when the dialog closes; that must not open it again.
     if (this.pickerOpen) return;
     this.pickerOpen = true;
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      const modal = await this.modalController.create({ component, componentProps: { user: this.user, type } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
+      const data = await this.dialogs.openDialog(component, { user: this.user, type });
       selection.set(acceptHandBack(selection(), data));
     } catch {
       // A dialog that could not open leaves the picks as they are.
@@ -172,7 +160,7 @@ export class MedicalHistoryPage {
     }
     this.process.set(true);
     const request = buildEnrolmentMedicalHistory(
-      this.historyForm(),
+      this.historyForm.getRawValue(),
       this.selected_allergies(),
       this.selected_drugs(),
       this.registered_user as { zuv_id?: unknown },
@@ -190,8 +178,7 @@ export class MedicalHistoryPage {
     if (isSuccess(answer)) {
       await this.presentAlertConfirm();
     } else {
-      const message = typeof answer.message === 'string' && answer.message ? answer.message : ENROLMENT_FAILED;
-      await this.notices.show(message, 2000);
+      await this.notices.show(messageOr(answer, ENROLMENT_FAILED), 2000);
     }
   }
 
@@ -214,4 +201,26 @@ export class MedicalHistoryPage {
     if (path) await this.router.navigateByUrl(path);
     else await this.navController.navigateBack(path);
   }
+}
+
+/** A yes/no question holds its answer once either value is chosen; "No" (0) counts. */
+function answered(control: AbstractControl): ValidationErrors | null {
+  return isAnswered(control.value) ? null : { required: true };
+}
+
+function answersForm(start: HistoryAnswers) {
+  const required = (value: unknown) => new FormControl<unknown>(value, answered);
+  const optional = (value: unknown) => new FormControl<unknown>(value);
+  return new FormGroup({
+    sudden_death: required(start.sudden_death),
+    cancer: required(start.cancer),
+    hearing: required(start.hearing),
+    visual: required(start.visual),
+    medical_conditions: optional(start.medical_conditions),
+    medical_conditions_other: optional(start.medical_conditions_other),
+    non_drug_allergies: optional(start.non_drug_allergies),
+    non_drug_allergies_other: optional(start.non_drug_allergies_other),
+    drug_allergies: optional(start.drug_allergies),
+    drug_allergies_other: optional(start.drug_allergies_other),
+  });
 }

@@ -14,15 +14,16 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { clipboard } from 'ionicons/icons';
+import { textOf } from '../../core/api/envelope';
 import { FINGERPRINT } from '../../core/platform/fingerprint';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { TranslationService } from '../../core/services/translation.service';
 import { SETTINGS } from '../../core/settings';
+import { DialogService } from '../../core/ui/dialog.service';
 import { PinPage } from '../pin/pin.page';
 import {
   applyPhotoRule,
@@ -31,7 +32,6 @@ import {
   PIN_DENIED_NOTICE,
   pinGateOutcome,
   PROFILE_TILES,
-  shownValue,
   tileHandOff,
   type ProfileTile,
 } from './profile-tiles';
@@ -52,15 +52,15 @@ export class PatientProfilePage implements OnInit {
   private readonly params = inject(ParamsService);
   private readonly router = inject(Router);
   private readonly fingerprint = inject(FINGERPRINT);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
   private readonly translation = inject(TranslationService);
 
-  protected readonly patient = patientOf(this.params.getParams());
+  protected readonly patient = patientOf(this.params.getParams('/patient-profile'));
   protected readonly showContacts = signal(false);
   protected readonly tiles = signal<readonly (ProfileTile & { title: string })[]>([]);
-  protected readonly text = shownValue;
-  protected readonly kin = (key: 'name' | 'phone_number') => shownValue((this.patient['next_of_kin'] as Record<string, unknown> | null | undefined)?.[key]);
+  protected readonly text = textOf;
+  protected readonly kin = (key: 'name' | 'phone_number') => textOf((this.patient['next_of_kin'] as Record<string, unknown> | null | undefined)?.[key]);
 
   constructor() {
     addIcons({ clipboard });
@@ -83,7 +83,7 @@ export class PatientProfilePage implements OnInit {
 
   protected openPage(tile: ProfileTile): void {
     // Stored before the gate, and kept whatever it decides.
-    this.params.setParams(tileHandOff(tile, this.patient));
+    this.params.setParams(tile.target, tileHandOff(tile, this.patient));
     void this.authenticate(tile.target);
   }
 
@@ -104,9 +104,7 @@ export class PatientProfilePage implements OnInit {
       void this.router.navigateByUrl(target);
       return;
     }
-    const modal = await this.modalController.create({ component: PinPage });
-    await modal.present();
-    const outcome = pinGateOutcome((await modal.onDidDismiss()).data);
+    const outcome = pinGateOutcome(await this.dialogs.openDialog(PinPage));
     if (outcome === 'open') void this.router.navigateByUrl(target);
     else if (outcome === 'denied') void this.notices.show(PIN_DENIED_NOTICE, 3000);
   }

@@ -1,5 +1,6 @@
 import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
-import { applyPhotoRule, patientOf, pinGateOutcome, PROFILE_TILES, shownValue, tileHandOff } from './profile-tiles';
+import { textOf } from '../../core/api/envelope';
+import { applyPhotoRule, patientOf, pinGateOutcome, PROFILE_TILES, tileHandOff } from './profile-tiles';
 
 describe('the profile hub tiles', () => {
   it('open their screens with their action words in tile order', () => {
@@ -52,7 +53,7 @@ describe('the PIN gate', () => {
 
 describe('the hub record', () => {
   it('shows missing values as empty text and keeps others as the record holds them', () => {
-    expect([shownValue(undefined), shownValue(null), shownValue(64), shownValue('O+')]).toEqual(['', '', '64', 'O+']);
+    expect([textOf(undefined), textOf(null), textOf(64), textOf('O+')]).toEqual(['', '', '64', 'O+']);
   });
 
   it('takes the hand-off object as the record, and an empty one for anything else', () => {

@@ -1,10 +1,14 @@
+import { isRecord } from '../../core/api/envelope';
+import type { HandOffPath, Patient, TileHandOff } from '../../core/services/hand-offs';
 import { photoAddress } from '../../core/services/photo-address';
+
+export type TileTarget = Extract<HandOffPath, '/add-record' | '/patient-history' | '/medical-cases' | '/lab-tests' | '/add-vaccine-record' | '/cbc'>;
 
 export interface ProfileTile {
   titleKey: string;
   image: string;
   action: string;
-  target: string;
+  target: TileTarget;
 }
 
 export const PROFILE_TILES: readonly ProfileTile[] = [
@@ -17,13 +21,13 @@ export const PROFILE_TILES: readonly ProfileTile[] = [
 ];
 
 /** What every tile leaves in the hand-off slot; `vital` is the same for all of them. */
-export function tileHandOff(tile: ProfileTile, patient: unknown): { vital: string; action: string; patient: unknown } {
+export function tileHandOff(tile: ProfileTile, patient: Patient): TileHandOff {
   return { vital: '/add-record', action: tile.action, patient };
 }
 
 /** The hub turns the record's photo path into an image address in place, for every screen after it. */
-export function applyPhotoRule(patient: Record<string, unknown>, imageRoot: string): void {
-  patient['photo'] = photoAddress(imageRoot, patient['photo']);
+export function applyPhotoRule(patient: Patient, imageRoot: string): void {
+  patient['photo'] = photoAddress<string>(imageRoot, patient['photo']);
 }
 
 export const PIN_DENIED_NOTICE = 'Access Denied. Invalid Pin';
@@ -35,12 +39,7 @@ export function pinGateOutcome(result: unknown): 'open' | 'denied' | 'closed' {
   return (result as { pass?: unknown }).pass === 'Correct' ? 'open' : 'denied';
 }
 
-/** A contact line's value; a missing one shows as empty text. */
-export function shownValue(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The hand-off object as a patient record; anything else gives an empty record. */
-export function patientOf(handOff: unknown): Record<string, unknown> {
-  return typeof handOff === 'object' && handOff !== null && !Array.isArray(handOff) ? (handOff as Record<string, unknown>) : {};
+export function patientOf(handOff: unknown): Patient {
+  return isRecord(handOff) ? handOff : {};
 }

@@ -12,17 +12,15 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { SearchPage } from '../search/search.page';
+import { PatientSearch } from '../patient-search';
 import {
   enrolmentHandOff,
   patientRequestsRequest,
-  pickedPatient,
   REQUESTS_FAILED_NOTICE,
   requestRows,
   type PatientRequest,
@@ -57,7 +55,7 @@ export class PatientRequestsPage {
   private readonly notice = inject(NoticeService);
   private readonly params = inject(ParamsService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly patientSearch = inject(PatientSearch);
 
   protected readonly segment = signal<RequestSegment>('new_patient');
   protected readonly requests = signal<PatientRequest[]>([]);
@@ -85,14 +83,7 @@ export class PatientRequestsPage {
   }
 
   async onInput(): Promise<void> {
-    try {
-      const modal = await this.modalController.create({ component: SearchPage, componentProps: { user: this.auth.getUser() } });
-      await modal.present();
-      const patient = pickedPatient((await modal.onDidDismiss()).data);
-      if (patient) this.params.setParams(patient);
-    } catch {
-      // The dialog could not be shown; the screen stays as it was.
-    }
+    await this.patientSearch.pick(this.auth.getUser(), '/patient-requests');
   }
 
   enrollPatient(): void {
@@ -104,7 +95,7 @@ export class PatientRequestsPage {
   }
 
   private enrol(isHealthWorker: boolean): void {
-    this.params.setParams(enrolmentHandOff(isHealthWorker));
+    this.params.setParams('/add-patient', enrolmentHandOff(isHealthWorker));
     void this.navCtrl.navigateForward('/add-patient');
   }
 }

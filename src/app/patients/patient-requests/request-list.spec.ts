@@ -1,4 +1,5 @@
-import { enrolmentHandOff, patientRequestsRequest, pickedPatient, requestRows } from './request-list';
+import { pickedPatient } from '../patient-search';
+import { enrolmentHandOff, patientRequestsRequest, requestRows } from './request-list';
 
 describe('requestRows', () => {
   it('keeps the answer order and shows each state exactly as the server words it', () => {

@@ -1,4 +1,5 @@
-import type { ApiEnvelope, ApiRequest } from '../../core/api/envelope';
+import { listUnder, textOf, type ApiEnvelope, type ApiRequest } from '../../core/api/envelope';
+import type { EnrolmentHandOff } from '../../core/services/hand-offs';
 
 /** An access request the worker has sent, as the clinical server lists it. */
 export interface PatientRequest {
@@ -19,30 +20,15 @@ export function patientRequestsRequest(token: string | undefined): ApiRequest {
   return { count: REQUEST_COUNT, token };
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /**
  * The requests of an answer, in the answer's order; null when the answer holds no list,
  * which the screen treats as a failed load. Rows that are not records are left out.
  */
 export function requestRows(envelope: ApiEnvelope | null | undefined): PatientRequest[] | null {
-  const list = envelope?.response;
-  if (!Array.isArray(list)) return null;
-  return list
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row))
-    .map((row) => ({ patient_zuv_id: asText(row['patient_zuv_id']), status: asText(row['status']) }));
+  return listUnder(envelope, 'response')?.map((row) => ({ patient_zuv_id: textOf(row['patient_zuv_id']), status: textOf(row['status']) })) ?? null;
 }
 
 /** A fresh object each time: the enrolment form adds its own keys to what it is handed. */
-export function enrolmentHandOff(isHealthWorker: boolean): { isHealthWorker: boolean } {
+export function enrolmentHandOff(isHealthWorker: boolean): EnrolmentHandOff {
   return { isHealthWorker };
-}
-
-/** What the patient search dialog handed back, when it is a patient record; a dialog closed without a pick hands back nothing. */
-export function pickedPatient(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }

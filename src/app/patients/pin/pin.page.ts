@@ -8,10 +8,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, eye, eyeOff, informationCircle } from 'ionicons/icons';
 import { SETTINGS } from '../../core/settings';
+import { DialogService } from '../../core/ui/dialog.service';
 import { checkPin } from './pin-check';
 
 /** Asks for the installation's access PIN and tells the opener whether it matched. */
@@ -23,7 +23,7 @@ import { checkPin } from './pin-check';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
 })
 export class PinPage {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly settings = inject(SETTINGS);
 
   // A plain field: the form's one rule, required, is `empty` below.
@@ -68,7 +68,6 @@ export class PinPage {
     // One check per opening: the enter key and the form's submit may both arrive.
     if (this.closed) return;
     this.closed = true;
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(result).catch(() => undefined);
+    this.dialogs.closeDialog(result);
   }
 }

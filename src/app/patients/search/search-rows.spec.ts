@@ -1,4 +1,4 @@
-import { avatarAddress, isSearchText, rowKind, SEARCH_AVATAR_FALLBACK, searchRows, shownName, stripTags } from './search-rows';
+import { avatarAddress, isSearchText, rowKind, SEARCH_AVATAR_FALLBACK, searchRows, shownName } from './search-rows';
 
 describe('a search row by request status', () => {
   it.each([
@@ -21,22 +21,6 @@ describe('a search row by request status', () => {
 });
 
 describe('names from search answers', () => {
-  it.each([
-    ['<b>Nam</b>aganda', 'Namaganda'],
-    ['<i>Joy</i>', 'Joy'],
-    ['<img src=x onerror="alert(1)">Ruth', 'Ruth'],
-    ['a < b > c', 'a  c'],
-    ['<>kept', '<>kept'],
-    ['open < only', 'open < only'],
-    ['Okello', 'Okello'],
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-    [42, '42'],
-  ])('%j reads %j', (value, text) => {
-    expect(stripTags(value)).toBe(text);
-  });
-
   it('joins surname and given name by a blank, a missing part as empty text', () => {
     expect(shownName({ surname: '<b>Namaganda</b>', given_name: '<i>Joy</i>' })).toBe('Namaganda Joy');
     expect(shownName({ surname: 'Okello' })).toBe('Okello ');

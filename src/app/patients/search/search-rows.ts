@@ -1,6 +1,8 @@
-import { photoAddress } from '../../core/services/photo-address';
+import { recordsOf } from '../../core/api/envelope';
+import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
+import { stripTags } from '../../core/ui/markup';
 
-export const SEARCH_AVATAR_FALLBACK = 'assets/user-male.jpg';
+export const SEARCH_AVATAR_FALLBACK = PERSON_PLACEHOLDER;
 
 /** What a search row offers, by the patient's `request_status`. */
 export type RowKind = 'granted' | 'none' | 'pending' | 'other';
@@ -12,12 +14,6 @@ export function rowKind(requestStatus: unknown): RowKind {
   if (value === 1) return 'pending';
   if (value === 0) return 'none';
   return 'other';
-}
-
-/** Every run from "<" to the next ">" goes; empty values give empty text, others are made text first. */
-export function stripTags(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  return String(value).replace(/<[^>]+>/g, '');
 }
 
 /** The name line of a granted row. */
@@ -36,6 +32,5 @@ export function isSearchText(text: string): boolean {
 
 /** The answer's `response` as rows; anything but a list of records leaves no rows. */
 export function searchRows(response: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(response)) return [];
-  return response.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row));
+  return recordsOf(response) ?? [];
 }

@@ -12,16 +12,18 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { textOf } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SETTINGS } from '../../core/settings';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
+import { stripTags } from '../../core/ui/markup';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE } from '../access-request';
-import { avatarAddress, isSearchText, rowKind, searchRows, shownName, stripTags } from './search-rows';
+import { avatarAddress, isSearchText, rowKind, searchRows, shownName } from './search-rows';
 
 type Row = Record<string, unknown>;
 type Mark = 'sending' | 'sent';
@@ -41,7 +43,7 @@ export class SearchPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
   private readonly notices = inject(NoticeService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly imageRoot = inject(SETTINGS).CORE_IMAGE_ROOT;
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -55,7 +57,7 @@ export class SearchPage implements OnInit {
   protected readonly kindOf = (row: Row) => rowKind(row['request_status']);
   protected readonly nameOf = (row: Row) => shownName(row);
   protected readonly avatarOf = (row: Row) => avatarAddress(this.imageRoot, row['photo']);
-  protected readonly text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  protected readonly text = textOf;
 
   constructor() {
     addIcons({ close });
@@ -131,7 +133,6 @@ export class SearchPage implements OnInit {
   }
 
   private close(result: Row | null): void {
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(result).catch(() => undefined);
+    this.dialogs.closeDialog(result);
   }
 }

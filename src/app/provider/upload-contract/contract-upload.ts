@@ -1,4 +1,5 @@
-import type { ApiEnvelope } from '../../core/api/envelope';
+import { messageOr, type ApiEnvelope } from '../../core/api/envelope';
+import { jpegDataAddress } from '../../core/ui/jpeg-address';
 
 export const CONTRACT_PLACEHOLDER = 'assets/placeholder.png';
 
@@ -13,7 +14,7 @@ export const UPLOAD_NOTICES = {
 };
 
 export function contractPhotoShown(base64: string | null): string {
-  return base64 ? `data:image/jpeg;base64,${base64}` : CONTRACT_PLACEHOLDER;
+  return jpegDataAddress(base64, CONTRACT_PLACEHOLDER);
 }
 
 export type UploadOutcome = { uploaded: true } | { uploaded: false; notice: string };
@@ -21,6 +22,5 @@ export type UploadOutcome = { uploaded: true } | { uploaded: false; notice: stri
 /** Only "Success" counts; another answer shows its own message, or the fixed failure text when it has none. */
 export function uploadOutcome(answer: ApiEnvelope | null | undefined): UploadOutcome {
   if (answer?.status === 'Success') return { uploaded: true };
-  const message = answer?.message;
-  return { uploaded: false, notice: typeof message === 'string' && message.trim() !== '' ? message : UPLOAD_NOTICES.failed };
+  return { uploaded: false, notice: messageOr(answer, UPLOAD_NOTICES.failed) };
 }

@@ -7,15 +7,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { camera, close, image } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { CAMERA, type PhotoSource } from '../../core/platform/camera';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
+import { PhotoService } from '../../core/ui/photo.service';
 import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } from './contract-upload';
 
 /** Takes a photo of the signed contract and uploads it; hands back 1 once the server has it. */
@@ -32,9 +31,8 @@ export class UploadContractPage {
 
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
-  private readonly camera = inject(CAMERA);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly photos = inject(PhotoService);
+  private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
 
   private readonly contractPhotoBase64 = signal<string | null>(null);
@@ -42,28 +40,18 @@ export class UploadContractPage {
   protected readonly process = signal(false);
 
   constructor() {
-    addIcons({ camera, close, image });
+    addIcons({ close });
   }
 
   protected async selectContract(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Upload Photo of Contract',
-      buttons: [
-        { text: 'Take Photo', icon: 'camera', handler: () => void this.takePhoto('camera') },
-        { text: 'Choose From Library', icon: 'image', handler: () => void this.takePhoto('library') },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  private async takePhoto(source: PhotoSource): Promise<void> {
-    let photo: string | null = null;
+    let photo: string | null | undefined = null;
     try {
-      photo = await this.camera.takePhoto({ ...CONTRACT_PHOTO, source });
+      photo = await this.photos.choosePhoto('Upload Photo of Contract', CONTRACT_PHOTO);
     } catch {
       photo = null;
     }
+    // A cancelled sheet tried nothing.
+    if (photo === undefined) return;
     if (photo) this.contractPhotoBase64.set(photo);
     else void this.notices.show(UPLOAD_NOTICES.photoFailed, 2000);
   }
@@ -96,7 +84,6 @@ export class UploadContractPage {
   }
 
   private close(result: number | undefined): void {
-    // Mounted as a plain page there is no dialog to close.
-    this.modalController.dismiss(result).catch(() => undefined);
+    this.dialogs.closeDialog(result);
   }
 }

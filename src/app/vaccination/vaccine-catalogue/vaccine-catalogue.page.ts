@@ -35,7 +35,7 @@ export class Tab2Page {
   }
 
   openVaccine(vaccine: Vaccine): void {
-    this.params.setParams(vaccine);
+    this.params.setParams('/vaccine-detail', vaccine);
     void this.navCtrl.navigateForward('/vaccine-detail');
   }
 }

@@ -10,10 +10,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LanguageService } from '../../services/language.service';
+import { DialogService } from '../../ui/dialog.service';
 
 /** Lets the worker pick a language; hands back its code, or nothing when closed. */
 @Component({
@@ -24,7 +24,7 @@ import { LanguageService } from '../../services/language.service';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonAvatar, IonLabel],
 })
 export class LanguageSelectionPage {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly languageService = inject(LanguageService);
 
   protected readonly languages = [
@@ -48,7 +48,6 @@ export class LanguageSelectionPage {
   }
 
   private dismiss(code: string | undefined): void {
-    // Mounted as a plain page there is no dialog to close; nothing else should happen then.
-    this.modalController.dismiss(code).catch(() => undefined);
+    this.dialogs.closeDialog(code);
   }
 }

@@ -15,6 +15,12 @@ function emailTaken(state, email) {
 }
 
 export const operations = {
+  login({ body, state }) {
+    const worker = state.workerByLogin(body.login);
+    if (!worker || worker.password !== body.password) return { status: 'Error', message: 'Invalid login details' };
+    return { status: 'Success', user: publicWorker(worker) };
+  },
+
   'GET validate-phone'({ segment, state }) {
     if (!segment) return { status: 'Error', status_code: 0, message: 'A phone number is required' };
     return phoneTaken(state, segment)

@@ -10,10 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { defineIonSearchbar } from '../../forms/ionic-elements';
+import { DialogService } from '../dialog.service';
 import { searchCountries, type Country, type CountryCode } from './phone-number';
 
 /** Searchable list of countries; hands back the chosen country's code, or nothing when closed. */
@@ -54,16 +54,16 @@ import { searchCountries, type Country, type CountryCode } from './phone-number'
 export class CountryPickerComponent {
   /** Set by the opener through the dialog's properties, before the list first shows. */
   countries: Country[] = [];
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   protected readonly search = signal('');
   protected readonly shown = computed(() => searchCountries(this.countries, this.search()));
 
   constructor() {
-    defineSearchbar();
+    defineIonSearchbar();
     addIcons({ close });
   }
 
   protected choose(code: CountryCode | undefined): void {
-    this.modalController.dismiss(code).catch(() => undefined);
+    this.dialogs.closeDialog(code);
   }
 }

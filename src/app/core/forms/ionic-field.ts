@@ -1,13 +1,8 @@
 import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineIonInput, defineIonSelect, defineIonSelectOption } from './ionic-elements';
 
-/**
- * Binds an Ionic input or select to a form control. Ionic's own bindings pull the forms library into the
- * app's first download, so these screens use the plain Ionic elements and this small bridge instead.
- */
+/** Binds a plain Ionic input or select to a reactive form control. */
 @Directive({
   selector: 'ion-input[appField], ion-select[appField]',
   host: {
@@ -23,9 +18,9 @@ export class IonicField implements ControlValueAccessor {
   protected onTouched: () => void = () => undefined;
 
   constructor() {
-    defineInput();
-    defineSelect();
-    defineSelectOption();
+    defineIonInput();
+    defineIonSelect();
+    defineIonSelectOption();
   }
 
   protected changed(event: Event): void {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
+import { ApiService } from '../../api/api.service';
+import { AuthenticationService } from '../../api/authentication.service';
 import type { PickerRecord } from './search-picker';
 import { SearchPickerComponent } from './search-picker.component';
 

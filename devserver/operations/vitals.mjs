@@ -8,5 +8,4 @@ function accept({ worker }) {
 
 export const operations = {
   'add-health-vital': accept,
-  'add-cbc-values': accept,
 };

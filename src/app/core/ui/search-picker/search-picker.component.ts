@@ -10,14 +10,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
-import type { OperationName } from '../../core/api/operations';
-import type { SessionUser } from '../../core/signin/session-record';
+import { ApiService } from '../../api/api.service';
+import { AuthenticationService } from '../../api/authentication.service';
+import type { OperationName } from '../../api/operations';
+import { defineIonSearchbar } from '../../forms/ionic-elements';
+import type { SessionUser } from '../../signin/session-record';
+import { DialogService } from '../dialog.service';
 import {
   addPick,
   CLOSED_HAND_BACK,
@@ -46,7 +46,6 @@ const byName = (record: PickerRecord): string => (typeof record.name === 'string
   styleUrl: './search-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
-  // The search bar is used as the plain element: Angular's wrapper brings the forms package into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchPickerComponent implements OnInit {
@@ -70,7 +69,7 @@ export class SearchPickerComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly authentication = inject(AuthenticationService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchbar = viewChild<ElementRef<HTMLElement & { setFocus(): Promise<void> }>>('searchbar');
   private readonly turns = new SearchTurns();
@@ -80,7 +79,7 @@ export class SearchPickerComponent implements OnInit {
   protected readonly loading = signal(false);
 
   constructor() {
-    defineSearchbar();
+    defineIonSearchbar();
     addIcons({ close });
   }
 
@@ -149,7 +148,6 @@ export class SearchPickerComponent implements OnInit {
   }
 
   private handBack(value: unknown): void {
-    // Mounted as a plain page there is no dialog to close; nothing else should happen then.
-    this.modalController.dismiss(value).catch(() => undefined);
+    this.dialogs.closeDialog(value);
   }
 }

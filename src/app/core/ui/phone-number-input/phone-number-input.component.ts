@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { defineIonInput } from '../../forms/ionic-elements';
+import { DialogService } from '../dialog.service';
 import { CountryPickerComponent } from './country-picker.component';
 import { countryList, isCountryCode, toE164, type CountryCode } from './phone-number';
 
@@ -15,7 +15,6 @@ import { countryList, isCountryCode, toE164, type CountryCode } from './phone-nu
 @Component({
   selector: 'app-phone-number-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The plain Ionic element: Ionic's Angular binding would pull the forms library into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonButton, IonIcon],
   styles: `
@@ -56,7 +55,7 @@ export class PhoneNumberInputComponent {
   /** The number in E.164 form, or "" when there is none. */
   readonly numberChange = output<string>();
 
-  private readonly modalController = inject(ModalController);
+  private readonly dialogs = inject(DialogService);
   private readonly countries = countryList();
   private readonly picked = signal<CountryCode | undefined>(undefined);
   protected readonly national = signal('');
@@ -68,7 +67,7 @@ export class PhoneNumberInputComponent {
   protected readonly chosen = computed(() => this.countries.find((country) => country.code === this.country()));
 
   constructor() {
-    defineInput();
+    defineIonInput();
     addIcons({ chevronDown });
   }
 
@@ -78,12 +77,7 @@ export class PhoneNumberInputComponent {
   }
 
   protected async pickCountry(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: CountryPickerComponent,
-      componentProps: { countries: this.countries },
-    });
-    await modal.present();
-    const code = (await modal.onDidDismiss<CountryCode | undefined>()).data;
+    const code = (await this.dialogs.openDialog(CountryPickerComponent, { countries: this.countries })) as CountryCode | undefined;
     if (!code || code === this.country()) return;
     this.picked.set(code);
     // The same digits may be valid in one country and not in another.

@@ -1,3 +1,5 @@
+import { isRecord, listUnder } from '../../api/envelope';
+
 /**
  * Rules shared by the search pickers: when to search, what the answer gives, how picks are kept
  * and what goes back to the opener.
@@ -29,10 +31,8 @@ export function searchRequest(text: string, token: string | undefined, extra: Re
  * not records are dropped.
  */
 export function resultsOf(answer: unknown, key: string): PickerRecord[] | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const list = (answer as Record<string, unknown>)[key];
-  if (!Array.isArray(list)) return [];
-  return list.filter((row): row is PickerRecord => typeof row === 'object' && row !== null && !Array.isArray(row));
+  if (!isRecord(answer)) return null;
+  return listUnder(answer, key) ?? [];
 }
 
 function hasId(record: PickerRecord): boolean {

@@ -1,0 +1,88 @@
+import type { Vaccine } from '../reference/vaccine-catalogue';
+import type { SessionUser } from '../signin/session-record';
+
+/**
+ * A patient as the search and the QR access check return it. Search answers may carry markup in the
+ * names, and the profile hub turns `photo` into a full image address in place.
+ */
+export interface Patient {
+  zuv_id?: string;
+  id?: number | string;
+  surname?: string;
+  given_name?: string;
+  photo?: string;
+  /** Absent, null, empty or 0 none; 1 pending; 2 granted. */
+  request_status?: number | string | null;
+  gender?: string;
+  phone_number?: string;
+  email?: string;
+  next_of_kin?: { name?: string; phone_number?: string } | null;
+  weight?: number | string | null;
+  height?: number | string | null;
+  age?: number | string | null;
+  blood_type?: string | null;
+  date_of_birth?: string | null;
+  home_village?: unknown;
+  [key: string]: unknown;
+}
+
+/** The record that enrolling a patient or a health worker returns; the next screen reads its `zuv_id`. */
+export interface RegisteredUser {
+  zuv_id: unknown;
+  [key: string]: unknown;
+}
+
+/** What each tile of the profile hub stores: `vital` is "/add-record" for all six, `action` the tile's code. */
+export interface TileHandOff {
+  vital: string;
+  action: string;
+  patient: Patient;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
+/** Which person the enrolment form enrols. */
+export interface EnrolmentHandOff {
+  isHealthWorker: boolean;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
+/** What registration hands to the provider onboarding profile. */
+export interface RegistrationHandOff {
+  token: string | undefined;
+  user: SessionUser;
+  self_registration: 1;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
+/**
+ * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
+ * holds whatever was stored last, so a reader still checks what it finds.
+ */
+export interface HandOffs {
+  '/patient-profile': Patient;
+  '/add-record': TileHandOff;
+  '/patient-history': TileHandOff | { patient: Patient };
+  '/medical-cases': TileHandOff;
+  '/lab-tests': TileHandOff;
+  '/add-vaccine-record': TileHandOff;
+  '/cbc': TileHandOff;
+  '/vaccines': { patient: Patient };
+  '/medical-history-profile': Patient;
+  '/add-patient': EnrolmentHandOff;
+  '/medical-history': RegisteredUser;
+  '/health-worker-profile': RegisteredUser;
+  /** The access-request list keeps the patient picked in the search; nothing navigates. */
+  '/patient-requests': Patient;
+  /** The verified phone number. */
+  '/register': string;
+  'health-provider-profile': RegistrationHandOff;
+  '/vaccine-detail': Vaccine;
+}
+
+export type HandOffPath = keyof HandOffs;
+
+/** What a reader of a path may find: the stored shape, any member of it missing, or nothing. */
+export type HandOffRead<P extends HandOffPath> = Partial<HandOffs[P]> | undefined;

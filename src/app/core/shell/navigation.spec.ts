@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, type Route } from '@angular/router';
+import { AuthGuard } from './auth.guard';
+import { NAVIGATION } from './navigation';
+import { loadPlaceholder } from './placeholder/placeholder-route';
+import { TABS_ROUTES } from './tabs/tabs.routes';
+
+type Screen = string | { title: string };
+
+/** Every entry after the tab bar, in table order: the screen's class, or the title of its placeholder. */
+const SCREENS: [path: string, screen: Screen][] = [
+  // access
+  ['welcome', 'WelcomePage'],
+  ['login', 'LoginPage'],
+  ['reset-password', 'ResetPasswordPage'],
+  ['change-password', 'ChangePasswordPage'],
+  ['phone-verification', 'PhoneVerificationPage'],
+  ['register', 'RegisterPage'],
+  ['language-selection', 'LanguageSelectionPage'],
+  // patients
+  ['patient-profile', 'PatientProfilePage'],
+  ['patient-requests', 'PatientRequestsPage'],
+  ['add-patient', 'AddPatientPage'],
+  ['medical-history', 'MedicalHistoryPage'],
+  ['enroll-patient', 'EnrollPatientPage'],
+  ['patients', 'PatientsPage'],
+  ['search', 'SearchPage'],
+  ['pin', 'PinPage'],
+  ['location', 'LocationPage'],
+  // vitals
+  ['add-record', { title: 'Add Record' }],
+  ['patient-history', { title: 'Patient History' }],
+  ['vitals-history', { title: 'Vitals History' }],
+  ['four-w', { title: 'Four W' }],
+  ['risk-conditions', { title: 'Risk Conditions' }],
+  ['proposed-medication', { title: 'Proposed Medication' }],
+  ['followup-investigations', { title: 'Followup Investigations' }],
+  // labs
+  ['cbc', { title: 'Cbc' }],
+  ['kidney-tests', { title: 'Kidney Tests' }],
+  ['liver-tests', { title: 'Liver Tests' }],
+  ['kidney-test-detail', { title: 'Kidney Test Detail' }],
+  ['cbc-list', { title: 'Cbc List' }],
+  ['cbc-detail', { title: 'Cbc Detail' }],
+  ['cbc-description', { title: 'Cbc Description' }],
+  ['cbc-history', { title: 'Cbc History' }],
+  ['blood-type', { title: 'Blood Type' }],
+  ['bloods', { title: 'Bloods' }],
+  ['add-bloodgroup', { title: 'Add Bloodgroup' }],
+  ['lab-tests', { title: 'Lab Tests' }],
+  ['lab-test-detail', { title: 'Lab Test Detail' }],
+  // consultation
+  ['cases', { title: 'Cases' }],
+  ['drugs', 'DrugsPage'],
+  ['medical-cases', { title: 'Medical Cases' }],
+  ['add-case', { title: 'Add Case' }],
+  ['presenting-complaint', { title: 'Presenting Complaint' }],
+  ['systemic-conditions', { title: 'Systemic Conditions' }],
+  ['examination-findings', { title: 'Examination Findings' }],
+  ['investigations', { title: 'Investigations' }],
+  ['diagnosis', { title: 'Diagnosis' }],
+  ['prescriptions', { title: 'Prescriptions' }],
+  ['action-plan', { title: 'Action Plan' }],
+  ['investigation', { title: 'Investigation' }],
+  ['icd', { title: 'Icd' }],
+  ['drug', { title: 'Drug' }],
+  ['case-detail', { title: 'Case Detail' }],
+  ['cds', { title: 'Cds' }],
+  ['symptoms', { title: 'Symptoms' }],
+  // referrals
+  ['appointments', { title: 'Appointments' }],
+  ['patient-referrals', { title: 'Patient Referrals' }],
+  ['notifications', { title: 'Notifications' }],
+  ['specialist-notes', { title: 'Specialist Notes' }],
+  ['examination-summary', { title: 'Examination Summary' }],
+  ['specialist-icd', { title: 'Specialist Icd' }],
+  ['specialist-prescription', { title: 'Specialist Prescription' }],
+  ['specialist-action-plan', { title: 'Specialist Action Plan' }],
+  ['patient-referral-details', { title: 'Patient Referral Details' }],
+  // history
+  ['allergies', 'AllergiesPage'],
+  ['medical-history-profile', { title: 'Medical History Profile' }],
+  ['medical-conditions', { title: 'Medical Conditions' }],
+  ['hearing-visual', { title: 'Hearing Visual' }],
+  ['disabilities', { title: 'Disabilities' }],
+  ['maternity-info', { title: 'Maternity Info' }],
+  ['sickle-cell-info', { title: 'Sickle Cell Info' }],
+  ['family-history', { title: 'Family History' }],
+  // vaccination
+  ['add-vaccine-record', { title: 'Add Vaccine Record' }],
+  ['vaccines', { title: 'Vaccines' }],
+  ['vaccine-detail', { title: 'Vaccine Detail' }],
+  // provider
+  ['healthcenter', { title: 'Healthcenter' }],
+  ['health-worker-profile', { title: 'Health Worker Profile' }],
+  ['speciality', { title: 'Speciality' }],
+  ['healthcenter-multiple', { title: 'Healthcenter Multiple' }],
+  ['qep-client', { title: 'Qep Client' }],
+  ['health-provider-profile', { title: 'Health Provider Profile' }],
+  ['speciality-single', { title: 'Speciality Single' }],
+  ['qualifications', { title: 'Qualifications' }],
+  ['medical-profile', { title: 'Medical Profile' }],
+  ['upload-contract', 'UploadContractPage'],
+  ['pricing', { title: 'Pricing' }],
+  ['pricing', { title: 'Update Pricing' }],
+  // directory
+  ['pharmacies', { title: 'Pharmacies' }],
+  ['pharmacy-route', { title: 'Pharmacy Route' }],
+  ['medical-centers', { title: 'Medical Centers' }],
+  ['medical-center-route', { title: 'Medical Center Route' }],
+  ['healthcentermap', { title: 'Healthcentermap' }],
+  ['pharmacymap', { title: 'Pharmacymap' }],
+  // research
+  ['clinical-trials', { title: 'Clinical Trials' }],
+  ['enrollments', { title: 'Enrollments' }],
+  ['side-effects', { title: 'Side Effects' }],
+  ['mental-health-assessment', { title: 'Mental Health Assessment' }],
+  ['feelings', { title: 'Feelings' }],
+  ['thoughts', { title: 'Thoughts' }],
+  ['behaviour', { title: 'Behaviour' }],
+  ['mental-health-assessments', { title: 'Mental Health Assessments' }],
+  ['mental-health-assessmemt-details', { title: 'Mental Health Assessmemt Details' }],
+  ['clinical-trial-details', { title: 'Clinical Trial Details' }],
+  ['add-clinical-trial', { title: 'Add Clinical Trial' }],
+];
+
+async function screenOf(route: Route): Promise<Screen> {
+  if (route.loadComponent === loadPlaceholder) return { title: route.data?.['title'] as string };
+  const screen = (await route.loadComponent?.()) as { name: string } | undefined;
+  // The compiler may prefix a decorated class's name.
+  return screen?.name.replace(/^_/, '') ?? 'none';
+}
+
+describe('the navigation table', () => {
+  it('holds the tab bar and then the 102 entries of the screens, in order', async () => {
+    expect(NAVIGATION).toHaveLength(103);
+    expect(NAVIGATION[0].path).toBe('');
+    const screens = await Promise.all(NAVIGATION.slice(1).map(async (route) => [route.path, await screenOf(route)]));
+    expect(screens).toEqual(SCREENS);
+  });
+
+  it('guards the tab bar with the entry rule and welcome and login with the load rule, and nothing else', () => {
+    const ruled = NAVIGATION.filter((route) => route.canActivate || route.canMatch || route.canLoad);
+    expect(ruled.map((route) => route.path)).toEqual(['', 'welcome', 'login']);
+    expect(NAVIGATION[0].canActivate).toEqual([AuthGuard.canActivate]);
+  });
+
+  it('shows the consultation pricing screen for "pricing", never the second entry', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(NAVIGATION)] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/pricing');
+    expect(router.routerState.snapshot.root.firstChild?.data['title']).toBe('Pricing');
+  });
+
+  it('puts the dashboard, the vaccine catalogue, settings and the admin home under "tabs"', async () => {
+    const tabs = TABS_ROUTES[0];
+    const children = (tabs.children ?? []).filter((route) => route.loadComponent);
+    const screens = await Promise.all(children.map(async (route) => [route.path, await screenOf(route)]));
+    expect(tabs.path).toBe('tabs');
+    expect(Object.fromEntries(screens)).toEqual({ tab1: 'Tab1Page', tab2: 'Tab2Page', tab3: 'Tab3Page', onboarding: 'OnboardingPage' });
+  });
+});

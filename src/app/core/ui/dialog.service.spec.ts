@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogService } from './dialog.service';
+
+@Component({ selector: 'app-sample-dialog', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+class SampleDialog {
+  user: string | undefined;
+  count = 0;
+}
+
+describe('DialogService', () => {
+  let create: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let present: ReturnType<typeof vi.fn>;
+  let closeWith: (closed: { data?: unknown; role?: string }) => void;
+
+  function dialogs(): DialogService {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create, dismiss } }] });
+    return TestBed.inject(DialogService);
+  }
+
+  beforeEach(() => {
+    present = vi.fn().mockResolvedValue(undefined);
+    dismiss = vi.fn().mockResolvedValue(true);
+    create = vi.fn().mockImplementation(async () => {
+      const closed = new Promise((resolve) => (closeWith = resolve));
+      return { present, onDidDismiss: () => closed };
+    });
+  });
+
+  describe('openDialog', () => {
+    it('presents the component with its properties and resolves with the data it was closed with', async () => {
+      const handedBack = { zuv_id: 'ZUV_79_BK_1001' };
+      const opened = dialogs().openDialog(SampleDialog, { user: 'amina', count: 2 });
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+
+      closeWith({ data: handedBack, role: 'done' });
+
+      await expect(opened).resolves.toBe(handedBack);
+      expect(create).toHaveBeenCalledExactlyOnceWith({ component: SampleDialog, componentProps: { user: 'amina', count: 2 } });
+    });
+
+    it.each([
+      ['closed without data', {}],
+      ['closed by a tap on the backdrop', { role: 'backdrop' }],
+    ])('resolves with undefined when %s', async (_case, closed) => {
+      const opened = dialogs().openDialog(SampleDialog);
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+
+      closeWith(closed);
+
+      await expect(opened).resolves.toBeUndefined();
+      expect(create).toHaveBeenCalledWith({ component: SampleDialog });
+    });
+
+    it('passes how the dialog is shown beside its properties', async () => {
+      const opened = dialogs().openDialog(SampleDialog, { count: 1 }, { breakpoints: [0, 0.65], initialBreakpoint: 0.65 });
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      closeWith({ data: '2001-02-03' });
+
+      await expect(opened).resolves.toBe('2001-02-03');
+      expect(create).toHaveBeenCalledWith({ component: SampleDialog, componentProps: { count: 1 }, breakpoints: [0, 0.65], initialBreakpoint: 0.65 });
+    });
+
+    it('rejects when the dialog cannot be shown, so the opener keeps its screen as it was', async () => {
+      present.mockRejectedValue(new Error('no overlay'));
+
+      await expect(dialogs().openDialog(SampleDialog)).rejects.toThrow('no overlay');
+    });
+  });
+
+  describe('closeDialog', () => {
+    it('closes the dialog on top with the value for its opener', () => {
+      dialogs().closeDialog(['picked']);
+
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith(['picked']);
+    });
+
+    it('takes the refusal when no dialog is open, as on a dialog screen shown as a page', async () => {
+      const refusal = Promise.reject(new Error('overlay does not exist'));
+      const taken = vi.spyOn(refusal, 'catch');
+      dismiss.mockReturnValue(refusal);
+
+      dialogs().closeDialog(undefined);
+
+      expect(taken).toHaveBeenCalled();
+      await expect(refusal).rejects.toThrow();
+    });
+  });
+});

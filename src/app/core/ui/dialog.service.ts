@@ -1,0 +1,41 @@
+import { inject, Injectable, Injector, type Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+type ModalOptions = Parameters<ModalController['create']>[0];
+
+/** How a dialog is shown beside its component and properties, such as a sheet's breakpoints. */
+export type DialogOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
+
+/** The plain fields of a dialog component that an opener may set; they are assigned to the instance. */
+export type DialogProps<C> = Partial<{ [K in keyof C as C[K] extends (...args: never[]) => unknown ? never : K]: C[K] }>;
+
+/** Modal dialogs: opened with their properties, closed with the value they hand back. */
+@Injectable({ providedIn: 'root' })
+export class DialogService {
+  private readonly injector = inject(Injector);
+  private modals: ModalController | undefined;
+
+  /** The one place that reaches Ionic's modal controller. */
+  private controller(): ModalController {
+    this.modals ??= this.injector.get(ModalController);
+    return this.modals;
+  }
+
+  /**
+   * Presents the dialog and resolves with what it was closed with; undefined when it handed back nothing.
+   * The properties are typed by the component's own fields; what comes back is the opener's to check.
+   */
+  async openDialog<C>(component: Type<C>, props?: DialogProps<C>, options?: DialogOptions): Promise<unknown> {
+    const modal = await this.controller().create({ component, ...(props ? { componentProps: props } : {}), ...options });
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
+  }
+
+  /** Closes the dialog on top, handing `value` back to its opener. */
+  closeDialog(value?: unknown): void {
+    // A dialog screen mounted as a plain page has no dialog to close; nothing else should happen then.
+    this.controller()
+      .dismiss(value)
+      .catch(() => undefined);
+  }
+}

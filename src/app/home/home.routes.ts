@@ -1,0 +1,11 @@
+import type { Routes } from '@angular/router';
+
+/** The home screens are tabs of the tab bar; the area has no paths of its own beside them. */
+export const HOME_ROUTES: Routes = [];
+
+/** Children of "tabs": the dashboard, settings and the admin home. */
+export const HOME_TABS: Routes = [
+  { path: 'tab1', loadComponent: () => import('./dashboard/dashboard.page').then((m) => m.Tab1Page) },
+  { path: 'tab3', loadComponent: () => import('./settings/settings.page').then((m) => m.Tab3Page) },
+  { path: 'onboarding', loadComponent: () => import('./admin-home/admin-home.page').then((m) => m.OnboardingPage) },
+];
