@@ -16,7 +16,7 @@ function pickFile(source: PhotoOptions['source']): Promise<File | null> {
 /** Scales the picture to fit the requested box and encodes it as JPEG. */
 async function toJpeg(file: File, options: PhotoOptions): Promise<string> {
   const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, options.width / bitmap.width, options.height / bitmap.height);
+  const scale = Math.min(1, options.width / bitmap.width, (options.height ?? Infinity) / bitmap.height);
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(bitmap.width * scale));
   canvas.height = Math.max(1, Math.round(bitmap.height * scale));
