@@ -91,7 +91,7 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['vaccines', { title: 'Vaccines' }],
   ['vaccine-detail', { title: 'Vaccine Detail' }],
   // provider
-  ['healthcenter', { title: 'Healthcenter' }],
+  ['healthcenter', 'HealthcenterPage'],
   ['health-worker-profile', { title: 'Health Worker Profile' }],
   ['speciality', { title: 'Speciality' }],
   ['healthcenter-multiple', { title: 'Healthcenter Multiple' }],
