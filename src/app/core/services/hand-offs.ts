@@ -70,7 +70,8 @@ export interface HandOffs {
   '/add-vaccine-record': TileHandOff;
   '/cbc': TileHandOff;
   '/vaccines': { patient: Patient };
-  '/medical-history-profile': Patient;
+  /** The patient itself (dashboard), or an object holding it under `patient` (profile hub, vitals overview). */
+  '/medical-history-profile': Patient | TileHandOff | { patient: Patient };
   '/add-patient': EnrolmentHandOff;
   '/medical-history': RegisteredUser;
   '/health-worker-profile': RegisteredUser;
