@@ -1,5 +1,6 @@
 import { expect, startSignedIn, test, type StandIn } from './support';
 import type { Page } from '@playwright/test';
+import { handOff } from './enrolment-steps';
 
 const REQUEST_FAILED = 'An error occured while sending request. Check your network connection or try again later';
 const REQUEST_SENT = 'Request sent to patient. You will be notified when patient accepts the request';
@@ -17,9 +18,6 @@ async function search(page: Page, text: string): Promise<void> {
 
 const row = (page: Page, zuvId: string) => page.getByTestId('search-row').filter({ hasText: zuvId });
 
-async function handOff(page: Page): Promise<any> {
-  return JSON.parse((await page.getByTestId('hand-off').textContent()) ?? 'null');
-}
 
 /** The QR text of a seeded patient. */
 async function qrTextOf(standIn: StandIn, zuvId: string): Promise<string> {
@@ -188,6 +186,9 @@ test.describe('the profile hub and its gate', () => {
     await page.getByTestId('profile-history').click();
     await expect(page).toHaveURL(/\/medical-history-profile$/);
     expect(await handOff(page)).toMatchObject({ vital: '/add-record', action: 'lab-tests', patient: { zuv_id: 'ZUV_79_BK_1001' } });
+    await expect(page.locator('app-medical-history-profile').getByTestId('family-card')).toHaveCount(2);
+    const [load] = await standIn.log('get-medical-history');
+    expect(load.body).toMatchObject({ zuv_id: 'ZUV_79_BK_1001' });
   });
 
   test('the PIN field can be shown and hidden without losing its text, and asks for a PIN once emptied', async ({ page, standIn }) => {
@@ -267,6 +268,7 @@ test.describe('QR access', () => {
     await page.getByRole('button', { name: 'Medical History' }).click();
     await expect(page).toHaveURL(/\/medical-history-profile$/);
     expect(await handOff(page)).toMatchObject({ zuv_id: 'ZUV_79_BK_1001', photo: 'patients/nakato.png' });
+    await expect(page.locator('app-medical-history-profile ion-title')).toHaveText('Patient Medical History');
     await page.goBack();
     await scan(page, await qrTextOf(standIn, 'ZUV_79_BK_1001'));
     await page.getByRole('button', { name: 'Vaccine Records' }).click();
