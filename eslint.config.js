@@ -16,6 +16,7 @@ const ACROSS_AREAS = [
   ['home', 'provider/upload-contract/upload-contract.page', 'the dashboard opens the contract upload dialog'],
   ['patients', 'consultation/drugs/drugs.page', 'the enrolment questionnaire opens the drug picker'],
   ['patients', 'history/allergies/allergies.page', 'the enrolment questionnaire opens the allergy picker'],
+  ['vaccination', 'provider/healthcenter/healthcenter.page', 'the new vaccination record opens the health-centre picker'],
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -57,6 +57,15 @@ export interface RegistrationHandOff {
   [key: string]: unknown;
 }
 
+/** What the vaccination record screen reads and hands on to the vaccine details. */
+export interface VaccinesHandOff {
+  patient?: Patient;
+  /** The tapped row: a catalogue row of the record screen's own copy, or a vaccine of a pass. */
+  vaccine?: Record<string, unknown>;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
 /**
  * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
  * holds whatever was stored last, so a reader still checks what it finds.
@@ -69,7 +78,8 @@ export interface HandOffs {
   '/lab-tests': TileHandOff;
   '/add-vaccine-record': TileHandOff;
   '/cbc': TileHandOff;
-  '/vaccines': { patient: Patient };
+  /** The dashboard's {patient}, or what the vitals overview was opened with; the record screen adds `vaccine`. */
+  '/vaccines': VaccinesHandOff;
   /** The patient itself (dashboard), or an object holding it under `patient` (profile hub, vitals overview). */
   '/medical-history-profile': Patient | TileHandOff | { patient: Patient };
   '/add-patient': EnrolmentHandOff;
@@ -80,7 +90,8 @@ export interface HandOffs {
   /** The verified phone number. */
   '/register': string;
   'health-provider-profile': RegistrationHandOff;
-  '/vaccine-detail': Vaccine;
+  /** The tab's catalogue entry itself, or the record screen's object with the tapped row under `vaccine`. */
+  '/vaccine-detail': Vaccine | VaccinesHandOff;
 }
 
 export type HandOffPath = keyof HandOffs;

@@ -87,9 +87,9 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['sickle-cell-info', 'SickleCellInfoPage'],
   ['family-history', 'FamilyHistoryPage'],
   // vaccination
-  ['add-vaccine-record', { title: 'Add Vaccine Record' }],
-  ['vaccines', { title: 'Vaccines' }],
-  ['vaccine-detail', { title: 'Vaccine Detail' }],
+  ['add-vaccine-record', 'AddVaccineRecordPage'],
+  ['vaccines', 'VaccinesPage'],
+  ['vaccine-detail', 'VaccineDetailPage'],
   // provider
   ['healthcenter', 'HealthcenterPage'],
   ['health-worker-profile', { title: 'Health Worker Profile' }],
