@@ -23,9 +23,18 @@ export async function createState() {
   const state = {
     data: await loadSeed(),
     counter: 1000,
+    /** Photos sent by the app, by their path under the clinical image root; kept apart from the data snapshot. */
+    uploads: new Map(),
     async reset() {
       this.data = await loadSeed();
       this.counter = 1000;
+      this.uploads = new Map();
+    },
+    storeImage(relativePath, base64) {
+      this.uploads.set(relativePath, Buffer.from(String(base64), 'base64'));
+    },
+    uploadedImage(relativePath) {
+      return this.uploads.get(relativePath) ?? null;
     },
     nextId() {
       this.counter += 1;

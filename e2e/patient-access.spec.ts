@@ -274,6 +274,7 @@ test.describe('QR access', () => {
     await page.getByRole('button', { name: 'Vaccine Records' }).click();
     await expect(page).toHaveURL(/\/vaccines$/);
     expect(await handOff(page)).toMatchObject({ patient: { zuv_id: 'ZUV_79_BK_1001', photo: 'patients/nakato.png' } });
+    await expect(page.locator('app-vaccines ion-title')).toHaveText('Vaccinations');
   });
 
   test('another patient offers "Request Access", which stays offered until the server takes the request', async ({ page, standIn }) => {
