@@ -150,13 +150,14 @@ test.describe('the vaccination record', () => {
     }
 
     test('a held fetch keeps the bar, a failed pass keeps its notice, and an empty record says so', async ({ page, standIn, consoleErrors }) => {
-      const empty = { hold: true, body: { status: 'Success', response: [] } };
-      await standIn.script('get-received-vaccines', empty, empty);
+      await standIn.script('get-received-vaccines', { hold: true, body: { status: 'Success', response: [] } });
       await standIn.script('get-vaccine-pass-vaccines', { status: 500, body: { status: 'Error' } });
       await startSignedIn(page, await standIn.worker(AMINA));
       await openRecordByQr(page, standIn);
       await record(page).getByTestId('view-received').click();
       await expect(record(page).getByTestId('vaccines-loading')).toBeVisible();
+      // The tap asks nothing more while the first fetch runs.
+      expect(await standIn.log('get-received-vaccines')).toHaveLength(1);
       await standIn.release('get-received-vaccines');
       await expect(record(page).getByTestId('received-line')).toHaveText('You have no vaccination records');
       await expect(record(page).getByTestId('vaccines-loading')).toHaveCount(0);

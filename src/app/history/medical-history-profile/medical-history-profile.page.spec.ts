@@ -301,6 +301,23 @@ describe('MedicalHistoryProfilePage', () => {
       expect(panel(page, 'sickle_cell').querySelector('[data-testid="record-verify"]')).toBeNull();
     });
 
+    it.each([
+      ['a failure', offline],
+      ['"Error" with a list', { status: 'Error', response: [] }],
+      ['a record for a list', { status: 'Success', response: { id: 22 } }],
+    ])('keeps the entry unverified after %s, with the notice', async (_case, answer) => {
+      const page = open();
+      await settle();
+      answers['verifyMedicalHistory'] = [answer];
+
+      tap(panel(page, 'non_drug_allergies'), 'entry-verify');
+      await settle();
+
+      expect(texts(panel(page, 'non_drug_allergies'), 'entry-text')).toEqual(['Pollen']);
+      expect(panel(page, 'non_drug_allergies').querySelector('[data-testid="entry-verify"]')).not.toBeNull();
+      expect(show).toHaveBeenCalledExactlyOnceWith('An error occured while verifying medical history ', 2000);
+    });
+
     it('shows the verified hearing record in both hearing panels', async () => {
       const page = open();
       await settle();

@@ -102,15 +102,33 @@ describe('VaccinesPage', () => {
     tap(page, 'view-received');
     await settle();
     expect(texts(page, 'received-line')).toEqual([]);
+    expect(bar(page)).toBe(true);
 
     await answer(0, received);
-    await answer(2, received);
 
     expect(texts(page, 'received-line')).toEqual(line);
     expect(texts(page, 'dose-vaccine')).toEqual(headings);
-    // The first fetch was overtaken by the tap's, so only the latest one speaks.
     expect(show.mock.calls).toEqual(notice ? [[notice, 2000]] : []);
     expect(bar(page)).toBe(false);
+  });
+
+  it('asks again on a tap of " RECEIVED " once the fetch before has ended, not while it runs', async () => {
+    const page = open();
+    tap(page, 'view-received');
+    tap(page, 'view-received');
+    await settle();
+    expect(call.mock.calls.map(([name]) => name)).toEqual(['getReceivedVaccines', 'getAppointments']);
+
+    await answer(0, { status: 'Success', response: [{ id: 5, vaccine: 'HEPATITIS B VACCINE' }] });
+    tap(page, 'view-received');
+    await settle();
+    await answer(2, { status: 'Success', response: [] });
+
+    expect(call.mock.calls.map(([name]) => name)).toEqual(['getReceivedVaccines', 'getAppointments', 'getReceivedVaccines']);
+    // Colours are never reset: the row received before stays green.
+    tap(page, 'view-vaccines');
+    fixture.detectChanges();
+    expect(colourOf(page, 'HEPATITIS B VACCINE')).toBe('success');
   });
 
   it('fetches pass 1 on every tap of " VACCINE PASS " with the worker\u2019s own zuv_id, and shows only the latest pass asked for', async () => {

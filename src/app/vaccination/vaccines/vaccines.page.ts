@@ -101,6 +101,8 @@ export class VaccinesPage {
   protected readonly text = textOf;
 
   private next: string | null = FIRST_CURSOR;
+  /** The fetches under way, so a tap on a button whose fetch runs asks nothing more. */
+  private readonly pending = new Set<string>();
   private readonly merged = new Set<string>();
   private readonly receivedTurns = new SearchTurns();
   private readonly passTurns = new SearchTurns();
@@ -148,7 +150,21 @@ export class VaccinesPage {
     }
   }
 
-  private async getReceivedVaccines(): Promise<void> {
+  private async once(key: string, work: () => Promise<void>): Promise<void> {
+    if (this.pending.has(key)) return;
+    this.pending.add(key);
+    try {
+      await work();
+    } finally {
+      this.pending.delete(key);
+    }
+  }
+
+  private getReceivedVaccines(): Promise<void> {
+    return this.once('received', () => this.fetchReceived());
+  }
+
+  private async fetchReceived(): Promise<void> {
     const turn = this.receivedTurns.next();
     this.received_vaccines.set([]);
     this.merged.clear();
@@ -179,9 +195,13 @@ export class VaccinesPage {
     this.vaccines.set([...this.rows]);
   }
 
-  private async getPassVaccines(id: number): Promise<void> {
-    const turn = this.passTurns.next();
+  private getPassVaccines(id: number): Promise<void> {
     this.pass.set(id);
+    return this.once(`pass:${id}`, () => this.fetchPass(id));
+  }
+
+  private async fetchPass(id: number): Promise<void> {
+    const turn = this.passTurns.next();
     const answer = await this.fetch('getVaccinePassVaccines', passRequest(id, this.user?.zuv_id, this.user?.token));
     if (!this.passTurns.isLatest(turn)) return;
     const vaccines = passVaccinesOf(answer);
