@@ -1,3 +1,5 @@
+import BarcodeFormat from '@zxing/library/esm/core/BarcodeFormat';
+import DataMatrixWriter from '@zxing/library/esm/core/datamatrix/DataMatrixWriter';
 import { decodeProductFrame } from './product-frame';
 import type { FrameImage } from './qr-frame';
 
@@ -46,6 +48,22 @@ describe('reading a pack code from a camera frame', () => {
   it('reads a UPC-A code as its twelve digits, its leading zero kept', async () => {
     // A UPC-A symbol is the EAN-13 symbol of the same digits behind a zero.
     await expect(decodeProductFrame(frameOf(ean13('003600029145')))).resolves.toBe('036000291452');
+  });
+
+  it('reads a DataMatrix as its text', async () => {
+    const matrix = new DataMatrixWriter().encode('01095011010209171719050810ABCD1234', BarcodeFormat.DATA_MATRIX, 200, 200);
+    const margin = 20;
+    const width = matrix.getWidth() + 2 * margin;
+    const height = matrix.getHeight() + 2 * margin;
+    const data = new Uint8ClampedArray(width * height * 4).fill(255);
+    for (let y = 0; y < matrix.getHeight(); y += 1) {
+      for (let x = 0; x < matrix.getWidth(); x += 1) {
+        const at = ((y + margin) * width + x + margin) * 4;
+        if (matrix.get(x, y)) data.fill(0, at, at + 3);
+      }
+    }
+
+    await expect(decodeProductFrame({ data, width, height })).resolves.toBe('01095011010209171719050810ABCD1234');
   });
 
   it('gives null for a frame without a code', async () => {

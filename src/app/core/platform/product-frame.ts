@@ -1,29 +1,44 @@
 import type { FrameImage } from './qr-frame';
 
-type Zxing = typeof import('@zxing/library');
+interface Reader {
+  decode(image: unknown, hints?: Map<number, unknown>): { getText(): string };
+  reset(): void;
+}
 
-let decoder: Promise<{ zxing: Zxing; reader: InstanceType<Zxing['MultiFormatReader']> }> | undefined;
+interface Decoder {
+  readers: Reader[];
+  hints: Map<number, unknown>;
+  bitmapOf(image: FrameImage): unknown;
+}
 
-/** The reader of pack codes, built once; the decoder library loads on first use. */
-function productReader() {
-  decoder ??= import('@zxing/library').then((zxing) => {
-    const { BarcodeFormat, DecodeHintType, MultiFormatReader } = zxing;
-    const reader = new MultiFormatReader();
-    const formats = [
-      BarcodeFormat.EAN_13,
-      BarcodeFormat.EAN_8,
-      BarcodeFormat.UPC_A,
-      BarcodeFormat.UPC_E,
-      BarcodeFormat.CODE_128,
-      BarcodeFormat.DATA_MATRIX,
-    ];
-    reader.setHints(
-      new Map<number, unknown>([
-        [DecodeHintType.POSSIBLE_FORMATS, formats],
-        [DecodeHintType.TRY_HARDER, true],
-      ]) as never,
-    );
-    return { zxing, reader };
+let decoder: Promise<Decoder> | undefined;
+
+/**
+ * The readers of pack codes, built once. Only these readers of the decoder library are loaded, on first
+ * use: the whole library would bring every other format along.
+ */
+function productDecoder(): Promise<Decoder> {
+  decoder ??= Promise.all([
+    import('@zxing/library/esm/core/oned/MultiFormatUPCEANReader'),
+    import('@zxing/library/esm/core/oned/Code128Reader'),
+    import('@zxing/library/esm/core/datamatrix/DataMatrixReader'),
+    import('@zxing/library/esm/core/BinaryBitmap'),
+    import('@zxing/library/esm/core/common/HybridBinarizer'),
+    import('@zxing/library/esm/core/RGBLuminanceSource'),
+    import('@zxing/library/esm/core/DecodeHintType'),
+    import('@zxing/library/esm/core/BarcodeFormat'),
+  ]).then(([upcEan, code128, dataMatrix, bitmap, binarizer, luminance, hintType, format]) => {
+    const { default: BarcodeFormat } = format;
+    const { default: DecodeHintType } = hintType;
+    const hints = new Map<number, unknown>([
+      [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.EAN_13, BarcodeFormat.EAN_8, BarcodeFormat.UPC_A, BarcodeFormat.UPC_E]],
+      [DecodeHintType.TRY_HARDER, true],
+    ]);
+    return {
+      readers: [new upcEan.default(hints as never), new code128.default(), new dataMatrix.default()] as unknown as Reader[],
+      hints,
+      bitmapOf: (image: FrameImage) => new bitmap.default(new binarizer.default(new luminance.default(luminances(image), image.width, image.height))),
+    };
   });
   return decoder;
 }
@@ -40,14 +55,16 @@ function luminances({ data, width, height }: FrameImage): Uint8ClampedArray {
 
 /** The text of a pack code (EAN/UPC, Code 128, GS1 DataMatrix) in the frame, or null when none can be read. */
 export async function decodeProductFrame(image: FrameImage): Promise<string | null> {
-  const { zxing, reader } = await productReader();
-  const source = new zxing.RGBLuminanceSource(luminances(image), image.width, image.height);
-  try {
-    return reader.decodeWithState(new zxing.BinaryBitmap(new zxing.HybridBinarizer(source))).getText();
-  } catch {
-    // No code in this frame, or one that does not read cleanly: the next frame tries again.
-    return null;
-  } finally {
-    reader.reset();
+  const { readers, hints, bitmapOf } = await productDecoder();
+  const bitmap = bitmapOf(image);
+  for (const reader of readers) {
+    try {
+      return reader.decode(bitmap, hints).getText();
+    } catch {
+      // Not this format, or not readable in this frame: the next reader, or the next frame, tries.
+    } finally {
+      reader.reset();
+    }
   }
+  return null;
 }
