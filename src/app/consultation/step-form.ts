@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { computed, DestroyRef, inject, signal, type Signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
@@ -53,7 +53,7 @@ export class StepForm {
   /** The signed-in worker as the form opened; its token goes into every request. */
   readonly user: SessionUser | undefined = inject(AuthenticationService).getUser();
   /** True from SAVE until the answer or the failure arrives. */
-  readonly busy: Signal<boolean> = this.running.asReadonly();
+  readonly busy: Signal<boolean> = computed(() => this.running());
 
   constructor(private readonly config: StepFormConfig) {
     inject(DestroyRef).onDestroy(() => (this.closed = true));

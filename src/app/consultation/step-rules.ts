@@ -43,7 +43,6 @@ export function isConfirmed(role: string | undefined): boolean {
 export interface Tickable {
   checked?: boolean;
   description?: string | null;
-  [key: string]: unknown;
 }
 
 /** A ticked row is unticked and loses its description; any other row is ticked. */
