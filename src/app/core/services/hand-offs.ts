@@ -57,6 +57,26 @@ export interface RegistrationHandOff {
   [key: string]: unknown;
 }
 
+/** A clinical-trial programme as the clinical server lists it; every key may be missing or odd. */
+export interface ClinicalTrial {
+  id?: unknown;
+  name?: unknown;
+  min_age?: unknown;
+  max_age?: unknown;
+  manufacturer_name?: unknown;
+  drug_name?: unknown;
+  clinical_trial_patient_enrolments?: unknown;
+  clinical_trial_side_effects?: unknown;
+  [key: string]: unknown;
+}
+
+/** One answered question of a past assessment, as the clinical server lists it. */
+export interface ListedAnswer {
+  question?: unknown;
+  score?: unknown;
+  [key: string]: unknown;
+}
+
 /**
  * What the doctor-visits screen holds and the new-case page builds on: the profile tile's object, where
  * the new-case page keeps the id of the case being built and "View" puts the case to open.
@@ -100,6 +120,13 @@ export interface HandOffs {
   '/register': string;
   'health-provider-profile': RegistrationHandOff;
   '/vaccine-detail': Vaccine;
+  /** What the new-trial form leaves after a save, so the list fetches again. */
+  '/clinical-trials': { reload: true };
+  '/side-effects': { clinical_trial_id: unknown };
+  '/enrollments': { clinical_trial_id: unknown };
+  '/clinical-trial-details': { clinical_trial: ClinicalTrial };
+  /** The chosen assessment's answers list itself. */
+  '/mental-health-assessmemt-details': ListedAnswer[];
   '/add-case': CaseHandOff;
   '/cases': CaseOverviewHandOff;
 }
