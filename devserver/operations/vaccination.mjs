@@ -22,7 +22,7 @@ function doseById(state, vaccinationId) {
 /** Stores a card photo under the clinical image root and gives its path there. */
 function storeCard(state, vaccinationId, base64) {
   const path = `cards/${vaccinationId}.jpg`;
-  state.storeImage(path, base64);
+  state.storeImage('clinical', path, base64);
   return path;
 }
 
