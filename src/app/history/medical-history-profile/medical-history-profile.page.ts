@@ -134,6 +134,12 @@ export class MedicalHistoryProfilePage {
   private readonly loadRunning = signal(true);
   protected readonly loadFailed = signal(false);
   protected readonly busy = signal<Partial<Record<Section, boolean>>>({});
+  protected readonly medical_process = computed(() => this.isBusy('medical_conditions'));
+  protected readonly drug_process = computed(() => this.isBusy('drug_allergies'));
+  protected readonly non_drug_process = computed(() => this.isBusy('non_drug_allergies'));
+  protected readonly disabilities_process = computed(() => this.isBusy('disabilities'));
+  protected readonly maternity_process = computed(() => this.isBusy('maternity_info'));
+  protected readonly sickle_cell_process = computed(() => this.isBusy('sickle_cell'));
   /** The screen-wide bar: the load, and saves of the family history. */
   protected readonly loading = computed(() => this.loadRunning() || !!this.busy().family_history);
 
@@ -158,6 +164,17 @@ export class MedicalHistoryProfilePage {
 
   protected isBusy(section: Section): boolean {
     return !!this.busy()[section];
+  }
+
+  /** The busy flag of a list panel. */
+  protected listBusy(section: ListSection): boolean {
+    const flags = {
+      medical_conditions: this.medical_process,
+      drug_allergies: this.drug_process,
+      non_drug_allergies: this.non_drug_process,
+      disabilities: this.disabilities_process,
+    };
+    return flags[section]();
   }
 
   protected list(section: ListSection): MedicalHistoryItem[] | undefined {
@@ -257,25 +274,38 @@ export class MedicalHistoryProfilePage {
 
   protected async selectMedicalHistory(): Promise<void> {
     const ids = await this.edit('medical_conditions', MedicalConditionsPage, { user: this.user, type: 1 });
-    if (Array.isArray(ids)) await this.saveList('medical_conditions', ids);
+    if (Array.isArray(ids)) await this.updateMedicalConditions(ids);
   }
 
-  protected searchDrugAllergies(): Promise<void> {
-    return this.searchAllergies('drug_allergies', 1);
+  private updateMedicalConditions(ids: unknown[]): Promise<void> {
+    return this.saveList('medical_conditions', ids);
   }
 
-  protected searchNonDrugAllergies(): Promise<void> {
-    return this.searchAllergies('non_drug_allergies', 2);
+  protected async searchDrugAllergies(): Promise<void> {
+    const selected_drugs = recordsOf(await this.edit('drug_allergies', AllergiesPage, { user: this.user, type: 1 }));
+    if (selected_drugs) await this.updateDrugAllergies(selected_drugs);
   }
 
-  private async searchAllergies(section: 'drug_allergies' | 'non_drug_allergies', type: 1 | 2): Promise<void> {
-    const picked = recordsOf(await this.edit(section, AllergiesPage, { user: this.user, type }));
-    if (picked) await this.saveList(section, generateIDS(picked));
+  private updateDrugAllergies(selected_drugs: Record<string, unknown>[]): Promise<void> {
+    return this.saveList('drug_allergies', generateIDS(selected_drugs));
+  }
+
+  protected async searchNonDrugAllergies(): Promise<void> {
+    const selected_allergies = recordsOf(await this.edit('non_drug_allergies', AllergiesPage, { user: this.user, type: 2 }));
+    if (selected_allergies) await this.updateNonDrugAllergies(selected_allergies);
+  }
+
+  private updateNonDrugAllergies(selected_allergies: Record<string, unknown>[]): Promise<void> {
+    return this.saveList('non_drug_allergies', generateIDS(selected_allergies));
   }
 
   protected async selectDisabilities(): Promise<void> {
-    const ids = await this.edit('disabilities', DisabilitiesPage, { disabilities: this.list('disabilities') ?? [] });
-    if (Array.isArray(ids)) await this.saveList('disabilities', ids);
+    const selected_disabilities = await this.edit('disabilities', DisabilitiesPage, { disabilities: this.list('disabilities') ?? [] });
+    if (Array.isArray(selected_disabilities)) await this.updateDisabilities(selected_disabilities);
+  }
+
+  private updateDisabilities(selected_disabilities: unknown[]): Promise<void> {
+    return this.saveList('disabilities', selected_disabilities);
   }
 
   protected editList(section: ListSection): Promise<void> {
@@ -292,8 +322,11 @@ export class MedicalHistoryProfilePage {
     // The dialog answers into a copy: nothing shows as recorded before the server has taken it.
     const copy = { hearing_status: null, visual_status: null, ...(this.record('hearing_visual_status') ?? {}) };
     const answered = await this.edit('hearing_visual_status', HearingVisualPage, { hearing_visual_status: copy });
-    if (!isRecord(answered)) return;
-    await this.send({
+    if (isRecord(answered)) await this.updateVisualHearing(answered);
+  }
+
+  private updateVisualHearing(answered: HistoryRecord): Promise<void> {
+    return this.send({
       section: 'hearing_visual_status',
       control: 'save:hearing_visual_status',
       operation: 'updateVisualHearing',
@@ -307,8 +340,11 @@ export class MedicalHistoryProfilePage {
   protected async openFamilyHistoryModal(): Promise<void> {
     const copy = { cancer: null, sudden_death: null, ...(this.record('family_history') ?? {}) };
     const answered = await this.edit('family_history', FamilyHistoryPage, { user: this.user, patient: this.patient, family_history: copy });
-    if (!isRecord(answered)) return;
-    await this.send({
+    if (isRecord(answered)) await this.updateFamilyHistory(answered);
+  }
+
+  private updateFamilyHistory(answered: HistoryRecord): Promise<void> {
+    return this.send({
       section: 'family_history',
       control: 'save:family_history',
       operation: 'updateFamilyHistory',
@@ -331,8 +367,11 @@ export class MedicalHistoryProfilePage {
 
   protected async selectSickleCellInfo(): Promise<void> {
     const answered = await this.edit('sickle_cell', SickleCellInfoPage, { user: this.user, patient: this.patient });
-    if (!isRecord(answered)) return;
-    await this.send({
+    if (isRecord(answered)) await this.updateSickleCellInfo(answered);
+  }
+
+  private updateSickleCellInfo(answered: HistoryRecord): Promise<void> {
+    return this.send({
       section: 'sickle_cell',
       control: 'save:sickle_cell',
       operation: 'updateSickleCellInfo',
@@ -363,10 +402,34 @@ export class MedicalHistoryProfilePage {
       message: 'Do you really want to delete this record',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.deleteEntry(entry, section) },
+        { text: 'Yes', handler: () => void this.deletions[section](entry) },
       ],
     });
     await alert.present();
+  }
+
+  private readonly deletions: Record<ListSection, (entry: MedicalHistoryItem) => Promise<void>> = {
+    medical_conditions: (entry) => this.deleteMedicalCondition(entry),
+    drug_allergies: (entry) => this.deleteDrugAllergies(entry),
+    non_drug_allergies: (entry) => this.deleteNonDrugAllergies(entry),
+    disabilities: (entry) => this.deleteDisabilities(entry),
+  };
+
+  private deleteMedicalCondition(entry: MedicalHistoryItem): Promise<void> {
+    return this.deleteEntry(entry, 'medical_conditions');
+  }
+
+  private deleteDrugAllergies(entry: MedicalHistoryItem): Promise<void> {
+    return this.deleteEntry(entry, 'drug_allergies');
+  }
+
+  /** Non-drug allergies are deleted through the drug-allergy deletion, by their `drug_id`. */
+  private deleteNonDrugAllergies(entry: MedicalHistoryItem): Promise<void> {
+    return this.deleteEntry(entry, 'non_drug_allergies');
+  }
+
+  private deleteDisabilities(entry: MedicalHistoryItem): Promise<void> {
+    return this.deleteEntry(entry, 'disabilities');
   }
 
   private deleteEntry(entry: MedicalHistoryItem, section: ListSection): Promise<void> {
