@@ -11,6 +11,7 @@ import { ConnectionStatus, NetworkService, type NetworkEvent } from '../../core/
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslationService } from '../../core/services/translation.service';
+import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AddRecordPage } from './add-record.page';
 import { TEXTS, vitalDateOf } from './vital-submission';
@@ -21,18 +22,9 @@ const patient = { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Miri
 const hubHandOff = () => ({ vital: '/add-record', action: 'bp_pulse', patient });
 const user: SessionUser = { token: 'tok-amina-gp' };
 
-// The scrollable segment bar scrolls its active button into view and the time picker watches its own
-// visibility, neither of which the test document can do.
+// The scrollable segment bar scrolls its active button into view, which the test document cannot do.
 beforeAll(() => {
   Element.prototype.scrollTo ??= () => undefined;
-  globalThis.IntersectionObserver ??= class {
-    observe = () => undefined;
-    unobserve = () => undefined;
-    disconnect = () => undefined;
-    takeRecords(): [] {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
 });
 
 describe('AddRecordPage', () => {
@@ -40,6 +32,7 @@ describe('AddRecordPage', () => {
   let show: ReturnType<typeof vi.fn>;
   let saveOffline: ReturnType<typeof vi.fn>;
   let pickDate: ReturnType<typeof vi.fn>;
+  let openDialog: ReturnType<typeof vi.fn>;
   let native: boolean;
   let networkEvents: Subject<NetworkEvent>;
   let fixture: ComponentFixture<AddRecordPage>;
@@ -57,6 +50,7 @@ describe('AddRecordPage', () => {
         { provide: PlatformInfo, useValue: { isNativeApp: () => native } },
         { provide: NetworkService, useValue: { previousStatus, getObservable: () => networkEvents.asObservable() } },
         { provide: TranslationService, useValue: { instant: (key: string) => key } },
+        { provide: DialogService, useValue: { openDialog } },
       ],
     });
     TestBed.inject(ParamsService).setParams(handOff);
@@ -120,6 +114,7 @@ describe('AddRecordPage', () => {
     show = vi.fn().mockResolvedValue(undefined);
     saveOffline = vi.fn().mockImplementation(async (submission: unknown) => submission);
     pickDate = vi.fn().mockResolvedValue(null);
+    openDialog = vi.fn().mockResolvedValue(undefined);
     native = false;
     networkEvents = new Subject();
   });
@@ -235,6 +230,31 @@ describe('AddRecordPage', () => {
       type('pulse', '72');
       await save();
       expect(Object.keys(call.mock.calls[0][1])).toEqual(['zuv_id', 'reading', 'recorded_time', 'token']);
+    });
+  });
+
+  describe('the time picker', () => {
+    it('shows the time where the phone is and sends a picked time as UTC with "Z"', async () => {
+      const clock = (moment: Date) => `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
+      const before = clock(new Date());
+      open();
+      expect([before, clock(new Date())]).toContain(field('time')!.value);
+      openDialog.mockResolvedValueOnce('2026-12-30T06:05');
+      field('time')!.dispatchEvent(new Event('click'));
+      await settle();
+      expect(openDialog.mock.calls[0][1]).toEqual({ value: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/) });
+      expect(field('time')!.value).toBe('06:05');
+      await fillPressure();
+      await save();
+      expect(call.mock.calls[0][1].recorded_time).toBe(new Date(2026, 11, 30, 6, 5).toISOString());
+    });
+
+    it('keeps the time when the picker is cancelled', async () => {
+      open();
+      const shown = field('time')!.value;
+      field('time')!.dispatchEvent(new Event('click'));
+      await settle();
+      expect(field('time')!.value).toBe(shown);
     });
   });
 

@@ -8,12 +8,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -25,7 +22,6 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
-import { defineIonDatetime } from '../../core/forms/ionic-elements';
 import { IonicField } from '../../core/forms/ionic-field';
 import { DATE_PICKER } from '../../core/platform/date-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
@@ -36,6 +32,7 @@ import { ConnectionStatus, NetworkService } from '../../core/services/network.se
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
+import { DialogService } from '../../core/ui/dialog.service';
 import { stripTags } from '../../core/ui/markup';
 import { BmiService } from '../bmi.service';
 import {
@@ -92,7 +89,7 @@ function weightOrHeight(group: AbstractControl): ValidationErrors | null {
     IonicField,
     TranslatePipe,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton,
-    IonCard, IonCardContent, IonItem, IonLabel, IonIcon, IonButton, IonSpinner, IonDatetimeButton, IonModal,
+    IonCard, IonCardContent, IonItem, IonIcon, IonButton, IonSpinner,
   ],
 })
 export class AddRecordPage {
@@ -104,6 +101,7 @@ export class AddRecordPage {
   private readonly datePicker = inject(DATE_PICKER);
   private readonly platform = inject(PlatformInfo);
   private readonly bmiService = inject(BmiService);
+  private readonly dialogs = inject(DialogService);
 
   protected readonly segments = SEGMENTS;
   protected readonly fastingOptions = FASTING_OPTIONS;
@@ -121,7 +119,8 @@ export class AddRecordPage {
 
   /** The moment of the reading, as UTC text. */
   protected readonly time = signal(new Date().toISOString());
-  protected readonly pickerTime = computed(() => pickerTimeOf(this.time()));
+  /** Hours and minutes where the phone is. */
+  protected readonly timeShown = computed(() => pickerTimeOf(this.time()).slice(11));
   /** Where the date picker opens next time. */
   private date = todayCalendarDay();
   protected readonly date_selected = signal('');
@@ -201,7 +200,6 @@ export class AddRecordPage {
 
   constructor() {
     addIcons({ calendarOutline, timeOutline, square });
-    defineIonDatetime();
     const destroyRef = inject(DestroyRef);
     const classify = (control: AbstractControl, run: (value: unknown) => void) =>
       control.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(run);
@@ -256,11 +254,23 @@ export class AddRecordPage {
     if (isSegment(value)) this.action.set(value);
   }
 
-  protected pickTime(value: unknown): void {
-    const time = recordedTimeOf(value);
-    if (!time) return;
-    this.time.set(time);
-    this.eachForm((form) => form.controls['recorded_time'].setValue(time));
+  protected async selectTime(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const picked = await this.dialogs.openDialog(
+        (await import('./time-picker.dialog')).TimePickerDialog,
+        { value: pickerTimeOf(this.time()) },
+        { breakpoints: [0, 0.5], initialBreakpoint: 0.5, htmlAttributes: { 'aria-label': 'Time of the reading' } },
+      );
+      const time = recordedTimeOf(picked);
+      if (time) {
+        this.time.set(time);
+        this.eachForm((form) => form.controls['recorded_time'].setValue(time));
+      }
+    } finally {
+      this.picking = false;
+    }
   }
 
   protected async selectDate(): Promise<void> {

@@ -12,6 +12,7 @@ import { isRecord, textOf } from '../../core/api/envelope';
 import type { FourWText } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { ParamsService } from '../../core/services/params.service';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 import { questionsAbout, scalePicture, spo2Picture } from './four-w';
 
 /** What a vital sign means, why to take it, where the latest reading lies and what to do when it is out of range. */
@@ -20,7 +21,7 @@ import { questionsAbout, scalePicture, spo2Picture } from './four-w';
   templateUrl: './four-w.page.html',
   styleUrl: './four-w.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel],
+  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel],
 })
 export class FourWPage {
   private readonly storage = inject(StorageService);

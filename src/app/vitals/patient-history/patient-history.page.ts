@@ -24,6 +24,7 @@ import { isRecord, textOf } from '../../core/api/envelope';
 import type { HealthStatus, Patient, VitalCard } from '../../core/services/hand-offs';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { stripTags } from '../../core/ui/markup';
 import type { Indicator } from '../classification';
@@ -55,6 +56,7 @@ const FACTS: readonly Fact[] = [
   styleUrl: './patient-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupDirective,
     TranslatePipe,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonProgressBar,
     IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonBadge, IonListHeader,

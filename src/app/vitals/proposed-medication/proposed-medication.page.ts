@@ -10,12 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { recordsOf, textOf } from '../../core/api/envelope';
 import type { TreatmentRecommendation } from '../../core/reference/reference-lists';
 import { ParamsService } from '../../core/services/params.service';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 
 /** The proposed treatment of the patient's hypertension stage, one card per step. */
 @Component({
   selector: 'app-proposed-medication',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
   styles: `
     h3 {
       margin: 12px 0 4px;
@@ -35,13 +36,13 @@ import { ParamsService } from '../../core/services/params.service';
         <ion-card data-testid="treatment">
           <ion-card-content>
             <h3>Treatment </h3>
-            <div data-testid="treatment-treatment" [innerHTML]="row.treatment"></div>
+            <div data-testid="treatment-treatment" [appMarkup]="row.treatment"></div>
             <h3>Target Recommended </h3>
-            <div data-testid="treatment-target" [innerHTML]="row.target_recommendation"></div>
+            <div data-testid="treatment-target" [appMarkup]="row.target_recommendation"></div>
             <h3>Target not met? </h3>
-            <div data-testid="treatment-not-met" [innerHTML]="row.target_recommendation_not_met"></div>
+            <div data-testid="treatment-not-met" [appMarkup]="row.target_recommendation_not_met"></div>
             <h3>Drugs </h3>
-            <div data-testid="treatment-drugs" [innerHTML]="row.drugs"></div>
+            <div data-testid="treatment-drugs" [appMarkup]="row.drugs"></div>
           </ion-card-content>
         </ion-card>
       }

@@ -18,6 +18,7 @@ import { isRecord } from '../../core/api/envelope';
 import { StorageService } from '../../core/reference/storage.service';
 import type { HandOffs } from '../../core/services/hand-offs';
 import { ParamsService } from '../../core/services/params.service';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 import { ExpandableComponent } from './expandable.component';
 import { riskCards, toggledCards, type RiskCard } from './risk-cards';
 
@@ -31,6 +32,7 @@ export const INTRODUCTION =
   styleUrl: './risk-conditions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MarkupDirective,
     ExpandableComponent,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem, IonLabel, IonList, IonIcon,
   ],
