@@ -1,5 +1,6 @@
 import { expect, startSignedIn, test, type StandIn } from './support';
 import type { Page } from '@playwright/test';
+import { handOff as heldHandOff } from './enrolment-steps';
 
 const REQUEST_FAILED = 'An error occured while sending request. Check your network connection or try again later';
 const REQUEST_SENT = 'Request sent to patient. You will be notified when patient accepts the request';
@@ -135,7 +136,7 @@ test.describe('the profile hub and its gate', () => {
     await pin.getByTestId('pin-field').locator('input').fill('1234');
     await pin.getByTestId('pin-access').click();
     await expect(page).toHaveURL(/\/add-record$/);
-    expect(await handOff(page)).toMatchObject({
+    expect(await heldHandOff(page)).toMatchObject({
       vital: '/add-record',
       action: 'bp_pulse',
       patient: { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Miriam', photo: '/images/core/patients/nakato.png' },
@@ -159,7 +160,7 @@ test.describe('the profile hub and its gate', () => {
       await page.locator('app-pin').getByTestId('pin-field').locator('input').fill('1234');
       await page.locator('app-pin').getByTestId('pin-access').click();
       await expect(page).toHaveURL(address);
-      expect(await handOff(page)).toMatchObject({ vital: '/add-record', action, patient: { zuv_id: 'ZUV_79_BK_1001' } });
+      expect(await heldHandOff(page)).toMatchObject({ vital: '/add-record', action, patient: { zuv_id: 'ZUV_79_BK_1001' } });
       await page.goBack();
       await expect(page).toHaveURL(/\/patient-profile$/);
     }
@@ -244,7 +245,7 @@ test.describe('QR access', () => {
 
     await page.getByRole('button', { name: 'Vitals' }).click();
     await expect(page).toHaveURL(/\/patient-history$/);
-    expect(await handOff(page)).toMatchObject({ patient: { zuv_id: 'ZUV_79_BK_1001', photo: '/images/core/patients/nakato.png' } });
+    expect(await heldHandOff(page)).toMatchObject({ patient: { zuv_id: 'ZUV_79_BK_1001', photo: '/images/core/patients/nakato.png' } });
     expect(consoleErrors).toEqual([]);
   });
 
