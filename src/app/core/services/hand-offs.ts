@@ -107,6 +107,26 @@ export interface RiskHandOff {
   [key: string]: unknown;
 }
 
+/** A clinical-trial programme as the clinical server lists it; every key may be missing or odd. */
+export interface ClinicalTrial {
+  id?: unknown;
+  name?: unknown;
+  min_age?: unknown;
+  max_age?: unknown;
+  manufacturer_name?: unknown;
+  drug_name?: unknown;
+  clinical_trial_patient_enrolments?: unknown;
+  clinical_trial_side_effects?: unknown;
+  [key: string]: unknown;
+}
+
+/** One answered question of a past assessment, as the clinical server lists it. */
+export interface ListedAnswer {
+  question?: unknown;
+  score?: unknown;
+  [key: string]: unknown;
+}
+
 /**
  * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
  * holds whatever was stored last, so a reader still checks what it finds.
@@ -135,6 +155,13 @@ export interface HandOffs {
   '/risk-conditions': RiskHandOff;
   '/proposed-medication': RiskHandOff & { recommended_treatment: TreatmentRecommendation[] | undefined };
   '/followup-investigations': RiskHandOff & { recommended_treatment: string[] };
+  /** What the new-trial form leaves after a save, so the list fetches again. */
+  '/clinical-trials': { reload: true };
+  '/side-effects': { clinical_trial_id: unknown };
+  '/enrollments': { clinical_trial_id: unknown };
+  '/clinical-trial-details': { clinical_trial: ClinicalTrial };
+  /** The chosen assessment's answers list itself. */
+  '/mental-health-assessmemt-details': ListedAnswer[];
 }
 
 export type HandOffPath = keyof HandOffs;

@@ -111,17 +111,17 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['healthcentermap', { title: 'Healthcentermap' }],
   ['pharmacymap', { title: 'Pharmacymap' }],
   // research
-  ['clinical-trials', { title: 'Clinical Trials' }],
-  ['enrollments', { title: 'Enrollments' }],
-  ['side-effects', { title: 'Side Effects' }],
-  ['mental-health-assessment', { title: 'Mental Health Assessment' }],
-  ['feelings', { title: 'Feelings' }],
-  ['thoughts', { title: 'Thoughts' }],
-  ['behaviour', { title: 'Behaviour' }],
-  ['mental-health-assessments', { title: 'Mental Health Assessments' }],
-  ['mental-health-assessmemt-details', { title: 'Mental Health Assessmemt Details' }],
-  ['clinical-trial-details', { title: 'Clinical Trial Details' }],
-  ['add-clinical-trial', { title: 'Add Clinical Trial' }],
+  ['clinical-trials', 'ClinicalTrialsPage'],
+  ['enrollments', 'EnrollmentsPage'],
+  ['side-effects', 'SideEffectsPage'],
+  ['mental-health-assessment', 'MentalHealthAssessmentPage'],
+  ['feelings', 'FeelingsPage'],
+  ['thoughts', 'ThoughtsPage'],
+  ['behaviour', 'BehaviourPage'],
+  ['mental-health-assessments', 'MentalHealthAssessmentsPage'],
+  ['mental-health-assessmemt-details', 'MentalHealthAssessmemtDetailsPage'],
+  ['clinical-trial-details', 'ClinicalTrialDetailsPage'],
+  ['add-clinical-trial', 'AddClinicalTrialPage'],
 ];
 
 async function screenOf(route: Route): Promise<Screen> {

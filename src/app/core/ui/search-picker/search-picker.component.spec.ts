@@ -21,12 +21,14 @@ const shownText = (element: Element | null | undefined) => element?.innerHTML.re
     [label]="code"
     [detail]="description"
     [detailOnPicked]="false"
+    [chosen]="chosen"
   />`,
 })
 class HostPage {
   readonly pick = signal<'multi' | 'single'>('multi');
   readonly code = (record: PickerRecord) => String(record['full_code']);
   readonly description = (record: PickerRecord) => String(record['abbreviated_description']);
+  chosen = (record: PickerRecord): unknown => record;
 }
 
 describe('SearchPickerComponent set up by a dialog', () => {
@@ -116,6 +118,54 @@ describe('SearchPickerComponent set up by a dialog', () => {
     await settle();
 
     expect(page.querySelector('[data-testid="picker-progress"]')).toBeNull();
+  });
+
+  const outcome = (page: HTMLElement) => shownText(page.querySelector('[data-testid="picker-outcome"]'));
+  const rowCount = (page: HTMLElement) => page.querySelectorAll('[data-testid="result-row"]').length;
+
+  it.each<[string, 'reject' | unknown]>([
+    ['a failed request', 'reject'],
+    ['an "Error" answer', { status: 'Error', message: 'down' }],
+    ['an answer without the list', { status: 'Success' }],
+  ])('keeps the earlier rows and says the search failed after %s', async (_case, second) => {
+    const page = open('multi');
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    if (second === 'reject') call.mockRejectedValueOnce({ status: 0, message: 'offline', error: null });
+    type(page, 'typ');
+    if (second !== 'reject') answer(second);
+    await settle();
+
+    expect(rowCount(page)).toBe(1);
+    expect(outcome(page)).toBe('The search could not reach the server. Check your connection and try again.');
+  });
+
+  it('says "No results" for a search that found nothing, and nothing once the text is too short', async () => {
+    const page = open('single');
+    type(page, 'zz');
+    answer({ status: 'Success', response: [] });
+    await settle();
+    expect(outcome(page)).toBe('No results');
+
+    type(page, 'z');
+    await settle();
+    expect(outcome(page)).toBeUndefined();
+  });
+
+  it('in single mode shows the second line and hands back what the picker makes of the tapped record', async () => {
+    const page = open('single');
+    fixture.componentInstance.chosen = (record) => ({ ...record, picked: true });
+    fixture.detectChanges();
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    expect(shownText(page.querySelector('[data-testid="result-row"] p'))).toBe('Typhoid fever');
+    page.querySelector<HTMLElement>('[data-testid="result-row"]')?.click();
+
+    expect(dismiss).toHaveBeenCalledWith({ ...row, picked: true });
   });
 
   it('in single mode hands back the tapped record as it came, without DONE or Add', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,11 +24,13 @@ import {
   doneHandBack,
   isPicked,
   isSearchable,
+  outcomeLine,
   removePick,
   resultsOf,
   SearchTurns,
   searchRequest,
   type PickerRecord,
+  type SearchOutcome,
 } from './search-picker';
 
 /** How long after opening the search bar takes the focus, so the dialog has settled. */
@@ -66,6 +68,8 @@ export class SearchPickerComponent implements OnInit {
   readonly pick = input<'multi' | 'single'>('multi');
   /** Shows a progress bar while a search is under way. */
   readonly progress = input(false);
+  /** In single mode, what a tapped row hands back; the record as it came unless the picker says otherwise. */
+  readonly chosen = input<(record: PickerRecord) => unknown>((record) => record);
 
   private readonly api = inject(ApiService);
   private readonly authentication = inject(AuthenticationService);
@@ -77,6 +81,9 @@ export class SearchPickerComponent implements OnInit {
   protected readonly picked = signal<PickerRecord[]>([]);
   protected readonly results = signal<PickerRecord[]>([]);
   protected readonly loading = signal(false);
+  private readonly outcome = signal<SearchOutcome>('none');
+  /** Why the list shows no rows, so an outage and an empty answer never look alike. */
+  protected readonly outcomeText = computed(() => outcomeLine(this.outcome()));
 
   constructor() {
     defineIonSearchbar();
@@ -97,6 +104,7 @@ export class SearchPickerComponent implements OnInit {
       this.turns.cancel();
       this.loading.set(false);
       this.results.set([]);
+      this.outcome.set('none');
       return;
     }
     const turn = this.turns.next();
@@ -106,12 +114,13 @@ export class SearchPickerComponent implements OnInit {
     try {
       answer = await this.api.call(this.operation(), searchRequest(text, token, this.extra()));
     } catch {
-      // A failed search leaves the rows as they are.
+      // A failed search leaves the rows as they are and says so below them.
     }
     if (!this.turns.isLatest(turn)) return;
     this.loading.set(false);
     const rows = resultsOf(answer, this.resultKey());
     if (rows) this.results.set(rows);
+    this.outcome.set(rows === null ? 'failed' : rows.length ? 'rows' : 'empty');
   }
 
   protected heading(record: PickerRecord): string {
@@ -140,7 +149,7 @@ export class SearchPickerComponent implements OnInit {
   }
 
   protected select(record: PickerRecord): void {
-    this.handBack(record);
+    this.handBack(this.chosen()(record));
   }
 
   protected close(): void {
