@@ -120,6 +120,31 @@ test.describe('vitals entry', () => {
     });
   }
 
+  test('the time shows where the phone is, and a picked time goes out in UTC', async ({ page, standIn, consoleErrors }) => {
+    await openHub(page, standIn);
+    const clock = () => page.evaluate(() => new Date().toTimeString().slice(0, 5));
+    const before = await clock();
+    await openTile(page, 'bp_pulse');
+    const after = await clock();
+    expect([before, after]).toContain(await entry(page).getByTestId('time').locator('input').inputValue());
+    await entry(page).getByTestId('time').locator('input').click();
+    const picker = page.locator('app-time-picker-dialog ion-datetime');
+    await expect(picker).toBeVisible();
+    const day = await today(page);
+    await picker.evaluate((element, value) => ((element as HTMLElement & { value: string }).value = value), `${day}T06:05`);
+    await page.locator('app-time-picker-dialog').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('app-time-picker-dialog')).toHaveCount(0);
+    await expect(entry(page).getByTestId('time').locator('input')).toHaveValue('06:05');
+    await type(page, 'systolic', '118');
+    await type(page, 'diastolic', '76');
+    await pickDay(page, day);
+    await tapSave(page);
+    await expect(page.getByText('Recorded Successfully saved')).toBeVisible();
+    const [sent] = await standIn.log('add-health-vital');
+    expect((sent.body as { recorded_time: string }).recorded_time).toBe(`${day}T03:05:00.000Z`);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('after the network\'s disconnect SAVE queues at once, and its connect delivers the reading', async ({ page, standIn, consoleErrors }) => {
     await openHub(page, standIn);
     await openTile(page, 'bp_pulse');

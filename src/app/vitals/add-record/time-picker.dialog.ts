@@ -16,7 +16,7 @@ import { DialogService } from '../../core/ui/dialog.service';
     <ion-datetime
       data-testid="time-picker"
       presentation="time"
-      hourCycle="h23"
+      hour-cycle="h23"
       color="primary"
       [value]="value ?? undefined"
       [showDefaultButtons]="true"
