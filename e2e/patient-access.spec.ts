@@ -1,4 +1,5 @@
 import { expect, startSignedIn, test, type StandIn } from './support';
+import { handOff as heldHandOff } from './enrolment-steps';
 import type { Page } from '@playwright/test';
 import { handOff as heldHandOff } from './enrolment-steps';
 

@@ -128,6 +128,26 @@ export interface ListedAnswer {
 }
 
 /**
+ * What the doctor-visits screen holds and the new-case page builds on: the profile tile's object, where
+ * the new-case page keeps the id of the case being built and "View" puts the case to open.
+ */
+export interface CaseHandOff extends TileHandOff {
+  /** The id of the case built on the new-case page, as the server gave it. */
+  clinical_examination?: unknown;
+  case?: Record<string, unknown>;
+  /** 1 when the case is opened from a referral, 0 from the doctor-visits list. */
+  referral?: 0 | 1;
+}
+
+/** What the case overview opens: a case card, or a referral, and where it came from. */
+export interface CaseOverviewHandOff {
+  case: Record<string, unknown>;
+  referral: 0 | 1;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
+/**
  * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
  * holds whatever was stored last, so a reader still checks what it finds.
  */
@@ -162,6 +182,8 @@ export interface HandOffs {
   '/clinical-trial-details': { clinical_trial: ClinicalTrial };
   /** The chosen assessment's answers list itself. */
   '/mental-health-assessmemt-details': ListedAnswer[];
+  '/add-case': CaseHandOff;
+  '/cases': CaseOverviewHandOff;
 }
 
 export type HandOffPath = keyof HandOffs;
