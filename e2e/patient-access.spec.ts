@@ -1,7 +1,6 @@
 import { expect, startSignedIn, test, type StandIn } from './support';
 import { handOff as heldHandOff } from './enrolment-steps';
 import type { Page } from '@playwright/test';
-import { handOff as heldHandOff } from './enrolment-steps';
 
 const REQUEST_FAILED = 'An error occured while sending request. Check your network connection or try again later';
 const REQUEST_SENT = 'Request sent to patient. You will be notified when patient accepts the request';
