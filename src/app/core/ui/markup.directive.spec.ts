@@ -14,6 +14,8 @@ describe('markupNodes', () => {
     ['<ol><li>One</li></ol>', '<ol><li>One</li></ol>'],
     ['a &lt;b&gt; as text', 'a &lt;b&gt; as text'],
     ['', ''],
+    ['Advised <b>NOT TO VISIT</b> <br/> 1. Dr A', 'Advised <b>NOT TO VISIT</b> <br> 1. Dr A'],
+    ['<strong><i>x</i></strong> &amp; y', '<strong><i>x</i></strong> &amp; y'],
   ])('keeps the formatting of %j', (markup, html) => {
     expect(rendered(markup)).toBe(html);
   });
@@ -25,6 +27,7 @@ describe('markupNodes', () => {
     ['<b onclick="alert(1)" style="color:red">Bold</b>', '<b>Bold</b>'],
     ['<iframe src="https://example.test"></iframe><!-- note -->Text', 'Text'],
     ['<div><span>Nested</span></div>', 'Nested'],
+    ['a<script>alert(2)</script><style>b{}</style>', 'a'],
   ])('drops every attribute and other element of %j, keeping the text', (markup, html) => {
     expect(rendered(markup)).toBe(html);
   });
