@@ -71,8 +71,8 @@ test.describe('the vaccination record', () => {
     await record(page).getByTestId('pass-vaccine').filter({ hasText: 'Diptheria' }).click();
     await expect(page).toHaveURL(/\/vaccine-detail$/);
     await expect(detail(page).getByTestId('side-effects').locator('br')).toHaveCount(1);
-    await expect(detail(page).getByTestId('description').locator('img')).toHaveCount(1);
-    await expect(detail(page).getByTestId('description').locator('img[onerror]')).toHaveCount(0);
+    await expect(detail(page).getByTestId('description')).toHaveText('Protects against three diseases.');
+    await expect(detail(page).getByTestId('description').locator('img')).toHaveCount(0);
     await expect(detail(page).getByTestId('dose')).toHaveText('Booster Shot');
     expect(await page.evaluate(() => (window as any).passHacked)).toBeUndefined();
     await page.goBack();

@@ -77,7 +77,9 @@ describe('MaternityInfoPage', () => {
     pickDate = vi.fn().mockResolvedValue(null);
   });
   afterEach(() => {
-    process.env['TZ'] = zoneBefore;
+    // Assigning undefined would set the zone to the text "undefined".
+    if (zoneBefore === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zoneBefore;
   });
 
   it('opens empty with SAVE disabled even when the patient has a record, "Yes" listed first', () => {

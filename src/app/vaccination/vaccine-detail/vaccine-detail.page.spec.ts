@@ -115,11 +115,8 @@ describe('VaccineDetailPage', () => {
     const sideEffects = page.querySelector('[data-testid="side-effects"]')!;
     const description = page.querySelector('[data-testid="description"]')!;
 
-    expect(sideEffects.querySelectorAll('br')).toHaveLength(1);
-    expect(sideEffects.querySelector('script')).toBeNull();
-    expect(sideEffects.textContent).toBe('Sore armFever');
-    expect(description.innerHTML).not.toContain('onerror');
-    expect(description.querySelectorAll('br')).toHaveLength(1);
+    expect(sideEffects.innerHTML).toBe('Sore arm<br>Fever');
+    expect(description.innerHTML).toBe('Protects<br>well');
     expect(text(page, 'vaccine-name')).toBe('Pass &lt;b&gt;vaccine&lt;/b&gt;');
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });

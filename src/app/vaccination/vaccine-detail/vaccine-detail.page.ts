@@ -14,6 +14,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { photoAddress } from '../../core/services/photo-address';
 import { SETTINGS } from '../../core/settings';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 import { PhotoService } from '../../core/ui/photo.service';
 import {
   administeredBy,
@@ -34,7 +35,7 @@ import {
   templateUrl: './vaccine-detail.page.html',
   styleUrl: './vaccine-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class VaccineDetailPage {
   private readonly api = inject(ApiService);

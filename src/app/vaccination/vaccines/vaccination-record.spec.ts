@@ -111,7 +111,9 @@ describe('what goes out and what comes back', () => {
 describe('a received dose as listed', () => {
   const zoneBefore = process.env['TZ'];
   afterEach(() => {
-    process.env['TZ'] = zoneBefore;
+    // Assigning undefined would set the zone to the text "undefined".
+    if (zoneBefore === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zoneBefore;
   });
 
   it('shows its centre, date, health worker and serial number', () => {
