@@ -28,6 +28,7 @@ import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-da
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
+import { PHONE_CHECK_FAILED } from '../../core/services/phone-in-use-check';
 import { PhoneValidator } from '../../core/services/phone-validator';
 import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
@@ -110,6 +111,7 @@ export class AddPatientPage {
   protected readonly bloodDonorResponses = BLOOD_DONOR_RESPONSES;
   protected readonly relationshipTypes = RELATIONSHIP_TYPES;
   protected readonly idTypes = ID_TYPES;
+  protected readonly phoneCheckFailedText = PHONE_CHECK_FAILED;
 
   /**
    * The sixteen controls, in the order of the screen. They hold "" until the form is cleared once and
@@ -189,6 +191,17 @@ export class AddPatientPage {
     this.formTick();
     const control = this.registerForm.controls.phone_number;
     return !!control.value && control.dirty && control.hasError('phoneInUse');
+  }
+
+  /** The server could not say whether the number is free; the number stays and can be checked again. */
+  protected phoneCheckFailed(): boolean {
+    this.formTick();
+    const control = this.registerForm.controls.phone_number;
+    return !!control.value && control.hasError('checkFailed');
+  }
+
+  protected checkPhoneAgain(): void {
+    this.registerForm.controls.phone_number.updateValueAndValidity();
   }
 
   // Photos
