@@ -71,6 +71,15 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Angular turns a bound `readonly` into the DOM's `readOnly`, which Ionic's elements do not read.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Element[name=/^ion-/] > BoundAttribute[name="readonly"]',
+          message: 'Bind `[attr.readonly]` or write `readonly` on an Ionic element: `[readonly]` sets `readOnly`, which it ignores.',
+        },
+      ],
+    },
   },
 );

@@ -10,6 +10,9 @@ import { OPERATIONS, type OperationName } from './operations';
 
 type Caller = Record<string, (request: ApiRequest | string) => unknown>;
 
+/** Which form of the operations carries the requests: the native bridge in the phone app, the HTTP client elsewhere. */
+export type Transport = 'device' | 'browser';
+
 export const TIMED_OUT = 'The server did not answer in time';
 
 class TimedOut extends Error {}
@@ -59,6 +62,11 @@ export class ApiService {
   private readonly client = inject(AuthenticationService) as unknown as Caller;
   private readonly platform = inject(PlatformInfo);
   private readonly timeoutMs = inject(SETTINGS).REQUEST_TIMEOUT_MS;
+
+  /** For the few screens whose texts differ between the two forms. */
+  transport(): Transport {
+    return this.platform.isNativeApp() ? 'device' : 'browser';
+  }
 
   async call(name: OperationName, request: ApiRequest | string): Promise<ApiEnvelope> {
     if (this.platform.isNativeApp()) {

@@ -158,7 +158,7 @@ export class AddPatientPage {
   /** Bumped when the form is cleared, which also renews the two phone fields. */
   protected readonly generation = signal(0);
 
-  private enrolment = new Enrolment();
+  private enrolment = new Enrolment(this.api.transport());
   protected readonly process = signal(false);
   protected readonly awaitingCard = signal(false);
 
@@ -235,18 +235,21 @@ export class AddPatientPage {
 
   protected async selectDate(event: Event): Promise<void> {
     await blurField(event);
+    const control = this.registerForm.controls.date_of_birth;
     let picked: string | null;
     try {
       picked = calendarDayOf(await this.datePicker.pickDate({ value: this.date }));
     } catch (failure) {
       void this.notices.show(messageOr(failure, DATE_PICKER_FAILURE), 3000);
       return;
+    } finally {
+      // The field never keeps the focus, so a picker closed without a day is what makes it touched.
+      control.markAsTouched();
     }
     if (!picked) return;
     // The picked calendar day is kept, shown and sent as it is.
     this.date = picked;
     this.date_of_birth = picked;
-    const control = this.registerForm.controls.date_of_birth;
     control.setValue(shownDay(picked));
     control.markAsDirty();
   }
@@ -290,7 +293,10 @@ export class AddPatientPage {
       this.nextWithoutNumber.set(true);
       return;
     }
-    if (!this.enrolment.awaitingCard && !this.formValid()) return;
+    if (!this.enrolment.awaitingCard && !this.formValid()) {
+      this.registerForm.markAllAsTouched();
+      return;
+    }
     this.process.set(true);
     const bio = buildBioData(
       this.registerForm.getRawValue() as EnrolmentFormValue,
@@ -360,7 +366,7 @@ export class AddPatientPage {
     this.kin_phone_number = undefined;
     this.phoneTyped.set(false);
     this.nextWithoutNumber.set(false);
-    this.enrolment = new Enrolment();
+    this.enrolment = new Enrolment(this.api.transport());
     this.awaitingCard.set(false);
     this.generation.update((n) => n + 1);
   }
