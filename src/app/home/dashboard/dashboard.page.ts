@@ -33,7 +33,7 @@ import { LanguageSelectionPage } from '../../core/shell/language-selection/langu
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
-import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
+import { PERSON_PLACEHOLDER, workerPhotoAddress } from '../../core/services/photo-address';
 import { PatientSearch } from '../../patients/patient-search';
 import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';
 import {
@@ -98,7 +98,7 @@ export class Tab1Page implements OnInit {
   protected readonly tiles = TILES;
   protected readonly instruction = contractInstruction(this.user?.account_type_id);
   protected readonly doctorName = `Dr. ${this.user?.surname ?? ''} ${this.user?.given_name ?? ''}`;
-  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, PERSON_PLACEHOLDER);
+  protected readonly photo = workerPhotoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, PERSON_PLACEHOLDER);
 
   constructor() {
     addIcons({ alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode });

@@ -22,7 +22,7 @@ import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import { SessionRecordStore } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
-import { photoAddress } from '../../core/services/photo-address';
+import { workerPhotoAddress } from '../../core/services/photo-address';
 import { lostReadingsWarning, queuedReadings } from './settings-rules';
 
 /** Who is signed in, their profile and account entries, the language and sign-out. */
@@ -43,7 +43,7 @@ export class Tab3Page {
   private readonly records = inject(SessionRecordStore);
 
   protected readonly user = this.auth.getUser();
-  protected readonly photo = photoAddress(inject(SETTINGS).CORE_IMAGE_ROOT, this.user?.photo_url, null);
+  protected readonly photo = workerPhotoAddress(inject(SETTINGS).CORE_IMAGE_ROOT, this.user?.photo_url, null);
   protected readonly showProfile = this.user?.account_type !== 'Field Admin';
 
   constructor() {
