@@ -137,7 +137,8 @@ test.describe('signing out', () => {
     const queued = { vitals: [{ zuv_id: 'ZUV_79_BK_1001', reading: [{ vital_id: 3, value: '72' }], token: user['token'] }], cbc: [{ patient_zuv_id: 'ZUV_79_BK_1001', cbc: ['', '4.5'], token: user['token'] }] };
     await startSignedIn(page, user, queued);
     await openSettings(page);
-    await expect.poll(async () => (await standIn.log('add-cbc-values')).length).toBe(1);
+    // The server cannot be reached, so the pass stops at the first reading and both stay queued.
+    await expect.poll(async () => (await standIn.log('add-health-vital')).length).toBe(1);
     await page.getByTestId('sign-out').click();
     await expect(sheet(page).getByText('2 saved readings have not reached the server yet and will be lost.')).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();

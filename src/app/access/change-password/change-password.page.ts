@@ -126,7 +126,8 @@ export class ChangePasswordPage {
       this.process.set(false);
       const { notice, expired } = passwordFailure(failure);
       void this.notice.show(notice, 3000);
-      if (expired) setTimeout(() => void this.auth.logout(), EXPIRED_NOTICE_MS);
+      // The app signs the worker out by itself here, so readings not sent yet wait for the same worker's next sign-in.
+      if (expired) setTimeout(() => void this.auth.logout({ keepReadings: true }), EXPIRED_NOTICE_MS);
     }
   }
 }
