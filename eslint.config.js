@@ -79,6 +79,11 @@ module.exports = tseslint.config(
           selector: 'Element[name=/^ion-/] > BoundAttribute[name="readonly"]',
           message: 'Bind `[attr.readonly]` or write `readonly` on an Ionic element: `[readonly]` sets `readOnly`, which it ignores.',
         },
+        // An icon without either is announced as an image without a name.
+        {
+          selector: 'Element[name="ion-icon"]:not(:has(TextAttribute[name=/^aria-(hidden|label)$/])):not(:has(BoundAttribute[name=/^aria-(hidden|label)$/]))',
+          message: 'Mark a decorative ion-icon aria-hidden="true", or name a meaningful one with aria-label.',
+        },
       ],
     },
   },

@@ -9,7 +9,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -68,7 +67,7 @@ const TILES = [
   imports: [
     TranslatePipe,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonProgressBar,
-    IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFab, IonFabButton,
+    IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFabButton,
   ],
 })
 export class Tab1Page implements OnInit {

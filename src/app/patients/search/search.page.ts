@@ -38,6 +38,8 @@ type Mark = 'sending' | 'sent';
   imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonContent, IonProgressBar, IonList, IonItem, IonAvatar, IonLabel, IonSpinner],
 })
 export class SearchPage implements OnInit {
+  static readonly dialogName = 'Patient search';
+
   /** Set by the opener through the dialog's properties, which are assigned to the instance. */
   user: SessionUser | undefined;
 
