@@ -61,13 +61,16 @@ export class OfflineQueueSender {
       this.again = true;
       return this.running;
     }
-    this.running = this.exclusivePass().finally(() => {
-      this.running = null;
-      if (this.again) {
-        this.again = false;
-        void this.sendQueued();
-      }
-    });
+    // A pass that fails on the way (an unreadable network state, say) leaves the queues for the next one.
+    this.running = this.exclusivePass()
+      .catch(() => undefined)
+      .finally(() => {
+        this.running = null;
+        if (this.again) {
+          this.again = false;
+          void this.sendQueued();
+        }
+      });
     return this.running;
   }
 
