@@ -18,6 +18,7 @@ const shownText = (element: Element | null | undefined) => element?.innerHTML.re
     resultKey="response"
     [pick]="pick()"
     [progress]="true"
+    [shortTextKeepsProgress]="keep()"
     [label]="code"
     [detail]="description"
     [detailOnPicked]="false"
@@ -26,6 +27,7 @@ const shownText = (element: Element | null | undefined) => element?.innerHTML.re
 })
 class HostPage {
   readonly pick = signal<'multi' | 'single'>('multi');
+  readonly keep = signal(false);
   readonly code = (record: PickerRecord) => String(record['full_code']);
   readonly description = (record: PickerRecord) => String(record['abbreviated_description']);
   chosen = (record: PickerRecord): unknown => record;
@@ -108,6 +110,30 @@ describe('SearchPickerComponent set up by a dialog', () => {
     type(page, 't');
     await settle();
     expect(progress()).toBe(false);
+  });
+
+  it('keeps the bar on through a short text until the last search out has ended, when told so', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    call.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const page = open('single');
+    fixture.componentInstance.keep.set(true);
+    fixture.detectChanges();
+    const progress = () => page.querySelector('[data-testid="picker-progress"]') !== null;
+
+    type(page, 'ty');
+    type(page, 'typ');
+    type(page, 't');
+    await settle();
+    expect(progress()).toBe(true);
+
+    answers[1]({ status: 'Success', response: [row] });
+    await settle();
+    expect(progress()).toBe(true);
+    answers[0]({ status: 'Success', response: [row] });
+    await settle();
+    expect(progress()).toBe(false);
+    // Both answers came after the text got too short, so neither brings rows back.
+    expect(rowCount(page)).toBe(0);
   });
 
   it('takes the progress bar off when the search fails', async () => {

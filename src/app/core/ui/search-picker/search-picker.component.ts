@@ -69,6 +69,11 @@ export class SearchPickerComponent implements OnInit {
   readonly pick = input<'multi' | 'single'>('multi');
   /** Shows a progress bar while a search is under way. */
   readonly progress = input(false);
+  /**
+   * Keeps the bar on while any search is still out, also once the text got too short; otherwise a short
+   * text turns it off. Either way the bar goes off when the last search out has ended.
+   */
+  readonly shortTextKeepsProgress = input(false);
   /** In single mode, what a tapped row hands back; the record as it came unless the picker says otherwise. */
   readonly chosen = input<(record: PickerRecord) => unknown>((record) => record);
 
@@ -82,6 +87,9 @@ export class SearchPickerComponent implements OnInit {
   protected readonly picked = signal<PickerRecord[]>([]);
   protected readonly results = signal<PickerRecord[]>([]);
   protected readonly loading = signal(false);
+  /** Searches sent and not yet answered or failed. */
+  private readonly pending = signal(0);
+  protected readonly showProgress = computed(() => this.progress() && (this.shortTextKeepsProgress() ? this.pending() > 0 : this.loading()));
   private readonly outcome = signal<SearchOutcome>('none');
   /** Why the list shows no rows, so an outage and an empty answer never look alike. */
   protected readonly outcomeText = computed(() => outcomeLine(this.outcome()));
@@ -112,10 +120,13 @@ export class SearchPickerComponent implements OnInit {
     this.loading.set(true);
     const token = (this.user() ?? this.authentication.getUser())?.token;
     let answer: unknown = null;
+    this.pending.update((count) => count + 1);
     try {
       answer = await this.api.call(this.operation(), searchRequest(text, token, this.extra()));
     } catch {
       // A failed search leaves the rows as they are and says so below them.
+    } finally {
+      this.pending.update((count) => count - 1);
     }
     if (!this.turns.isLatest(turn)) return;
     this.loading.set(false);
