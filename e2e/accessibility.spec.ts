@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { coveredTargets, expectAccessible, type AccessibleOptions } from './accessibility';
+import { card, newCase, openDoctorVisits, startNewVisit, visits } from './consultation-steps';
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
+import { assessmentList, assessmentScreen, choosePatient, openAssessment, openAssessmentList, openTrialList, trialCard, trialList, GRACE } from './research-steps';
 import { expect, startSignedIn, test, type StandIn } from './support';
 
 /**
@@ -61,6 +63,22 @@ async function openProfile(page: Page, standIn: StandIn): Promise<void> {
 async function openQuestionnaire(page: Page, standIn: StandIn): Promise<void> {
   await signedIn(page, standIn);
   await goInside(page, '/medical-history', { zuv_id: 'ZUV_79_BK_1001' });
+}
+
+/** A new case whose first step is saved, so that the other step forms open. */
+async function openCaseAfterStepOne(page: Page, standIn: StandIn): Promise<void> {
+  await openDoctorVisits(page, standIn);
+  await startNewVisit(page);
+  await card(page, 1).click();
+  const complaint = page.locator('app-presenting-complaint');
+  await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Fever');
+  await complaint.getByTestId('step-save').click();
+  await expect(complaint).toHaveCount(0);
+}
+
+async function openStep(page: Page, standIn: StandIn, step: number): Promise<void> {
+  await openCaseAfterStepOne(page, standIn);
+  await card(page, step).click();
 }
 
 const REFUSED = {
@@ -314,6 +332,127 @@ const SCREENS: ScreenRow[] = [
       await goInside(page, '/patients');
     },
     ready: (page) => onScreen(page, 'app-patients').locator('ion-title'),
+  },
+
+  // Consultation
+  { name: 'doctor visits', reach: openDoctorVisits, ready: (page) => visits(page).getByTestId('case-card').first() },
+  {
+    name: 'new case',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+    },
+    ready: (page) => newCase(page).getByTestId('step-card-7'),
+  },
+  {
+    name: 'presenting complaint with predictions',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+      await card(page, 1).click();
+      const complaint = page.locator('app-presenting-complaint');
+      await complaint.getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
+      const picker = page.locator('app-symptoms');
+      await picker.locator('ion-searchbar input').fill('high');
+      await picker.getByTestId('picker-add').first().click();
+      await picker.getByTestId('picker-done').click();
+    },
+    ready: (page) => page.locator('app-presenting-complaint').getByTestId('prediction-card').first(),
+  },
+  {
+    name: 'symptom picker with rows',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+      await card(page, 1).click();
+      await page.locator('app-presenting-complaint').getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
+      await page.locator('app-symptoms ion-searchbar input').fill('high');
+    },
+    ready: (page) => page.locator('app-symptoms').getByTestId('result-row').first(),
+  },
+  {
+    name: 'systemic conditions with a body system',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 2);
+      const systems = page.locator('app-systemic-conditions');
+      await systems.getByTestId('body-system').click();
+      await page.locator('ion-alert').getByRole('radio', { name: 'Respiratory system', exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    },
+    ready: (page) => page.locator('app-systemic-conditions').getByTestId('chart-symptom').first(),
+  },
+  { name: 'examination findings', reach: (page, standIn) => openStep(page, standIn, 3), ready: (page) => page.locator('app-examination-findings').getByTestId('attachment-photo') },
+  { name: 'a step still to be built', reach: (page, standIn) => openStep(page, standIn, 5), ready: (page) => page.locator('app-pending-step').getByTestId('step-close') },
+  { name: 'action plan', reach: (page, standIn) => openStep(page, standIn, 7), ready: (page) => page.locator('app-action-plan').getByTestId('plan-option').first() },
+  ...(['icd', 'drug', 'investigation', 'cds'] as const).map((path) => ({
+    name: `the ${path} screen as a page`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, `/${path}`);
+    },
+    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+  })),
+
+  // Research
+  { name: 'clinical trials', reach: (page, standIn) => openTrialList(page, standIn).then(() => undefined), ready: (page) => trialList(page).getByTestId('trial').first() },
+  {
+    name: 'new clinical trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialList(page).getByTestId('add-trial').click();
+    },
+    ready: (page) => onScreen(page, 'app-add-clinical-trial').getByTestId('save'),
+  },
+  {
+    name: 'side effects of a trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialCard(page, 'Malaria').getByTestId('trial-side-effects').click();
+    },
+    ready: (page) => onScreen(page, 'app-side-effects').getByTestId('side-effect-name').first(),
+  },
+  {
+    name: 'enrolments of a trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialCard(page, 'Malaria').getByTestId('trial-enrolments').click();
+    },
+    ready: (page) => onScreen(page, 'app-enrollments').getByTestId('enrolment').first(),
+  },
+  {
+    name: 'details of a trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialCard(page, 'Malaria').getByTestId('trial-details').click();
+    },
+    ready: (page) => onScreen(page, 'app-clinical-trial-details').getByTestId('trial-name'),
+  },
+  {
+    name: 'mental-health assessments',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, GRACE);
+      await openAssessmentList(page);
+    },
+    ready: (page) => assessmentList(page).getByTestId('assessment').first(),
+  },
+  { name: 'a new mental-health assessment', reach: (page, standIn) => openAssessment(page, standIn).then(() => undefined), ready: (page) => assessmentScreen(page).getByTestId('step-feelings') },
+  {
+    name: 'a section of the assessment',
+    reach: async (page, standIn) => {
+      await openAssessment(page, standIn);
+      await choosePatient(page, 'Ach', 'ZUV_79_BK_1003');
+      await assessmentScreen(page).getByTestId('step-feelings').click();
+    },
+    ready: (page) => page.locator('ion-modal app-feelings').getByTestId('question').first(),
+  },
+  {
+    name: 'details of an assessment',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, GRACE);
+      const list = await openAssessmentList(page);
+      await list.getByTestId('assessment-view').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-mental-health-assessmemt-details').getByTestId('answer-question').first(),
   },
   {
     name: 'a screen still to be built',
