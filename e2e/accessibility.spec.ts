@@ -4,6 +4,7 @@ import { card, newCase, openDoctorVisits, startNewVisit, visits } from './consul
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
 import { assessmentList, assessmentScreen, choosePatient, openAssessment, openAssessmentList, openTrialList, trialCard, trialList, GRACE } from './research-steps';
 import { expect, startSignedIn, test, type StandIn } from './support';
+import { backToOverview, card as vitalCard, entry, openHub, openTile, overview, recordPressure, riskCard } from './vitals-steps';
 
 /**
  * One row per built screen, dialog and sheet: how to reach it from a fresh start, and what shows once it
@@ -332,6 +333,82 @@ const SCREENS: ScreenRow[] = [
       await goInside(page, '/patients');
     },
     ready: (page) => onScreen(page, 'app-patients').locator('ion-title'),
+  },
+
+  // Vital signs
+  {
+    name: 'vitals entry',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'bp_pulse');
+    },
+    ready: (page) => entry(page).getByTestId('save'),
+  },
+  {
+    name: 'time picker of vitals entry',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'bp_pulse');
+      await entry(page).getByTestId('time').locator('input').click();
+    },
+    ready: (page) => page.locator('app-time-picker-dialog').getByRole('button', { name: 'Done' }),
+  },
+  {
+    name: 'health overview',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'patient');
+    },
+    ready: (page) => vitalCard(page, 'temperature').getByTestId('reading'),
+  },
+  {
+    name: 'four Ws of a vital sign',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'patient');
+      await vitalCard(page, 'pulse').getByTestId('vital-head').click();
+    },
+    ready: (page) => onScreen(page, 'app-four-w').getByTestId('four-w-reading'),
+  },
+  {
+    name: 'risk conditions, opened',
+    reach: async (page, standIn) => {
+      await recordPressure(page, standIn, '150', '95');
+      await backToOverview(page);
+      await overview(page).getByTestId('health-status-report').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('risk-head').click();
+    },
+    ready: (page) => riskCard(page, 'Blood Pressure').getByTestId('proposed-treatment'),
+  },
+  {
+    name: 'proposed treatment',
+    reach: async (page, standIn) => {
+      await recordPressure(page, standIn, '150', '95');
+      await backToOverview(page);
+      await overview(page).getByTestId('health-status-report').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('risk-head').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('proposed-treatment').click();
+    },
+    ready: (page) => onScreen(page, 'app-proposed-medication').getByTestId('treatment').first(),
+  },
+  {
+    name: 'follow-up investigations',
+    reach: async (page, standIn) => {
+      await recordPressure(page, standIn, '150', '95');
+      await backToOverview(page);
+      await overview(page).getByTestId('health-status-report').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('risk-head').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('follow-up').click();
+    },
+    ready: (page) => onScreen(page, 'app-followup-investigations').getByTestId('investigation').first(),
+  },
+  {
+    name: 'liver reference',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/liver-tests');
+    },
+    ready: (page) => onScreen(page, 'app-liver-tests').locator('ion-title'),
   },
 
   // Consultation

@@ -15,8 +15,10 @@ export interface AccessibleOptions {
 
 /** Left out on every screen. */
 export const SHARED_EXCLUSIONS: Exclusion[] = [
-  // Ionic draws the calendar grid of its date picker itself; its inner buttons are not ours to label.
+  // Ionic draws the calendar grid and the wheels of its date picker itself; they are not ours to size or label.
   { selector: 'ion-datetime', why: "Ionic's own date picker internals" },
+  // The grab handle of a sheet dialog; the sheet also moves by dragging anywhere on its top edge.
+  { selector: '.modal-handle', why: "Ionic's sheet handle" },
 ];
 
 /** The impacts that fail a screen. */
@@ -51,13 +53,15 @@ interface SmallTarget {
  * Every tappable element on show that is smaller than 44 by 44. A native button inside an Ionic host counts
  * through its host; an element is on show when it has a size and nothing hides it.
  */
-async function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
+async function smallTouchTargets(page: Page, excluded: string[]): Promise<SmallTarget[]> {
   return page.evaluate(
-    ({ selector, min }) => {
+    ({ selector, min, skip }) => {
       const hostTags = ['ION-BUTTON', 'ION-BACK-BUTTON', 'ION-FAB-BUTTON', 'ION-TAB-BUTTON', 'ION-SEGMENT-BUTTON', 'ION-ITEM'];
       const found: { what: string; width: number; height: number }[] = [];
+      const leftOut = (element: Element) => skip.some((part) => element.matches(part) || element.closest(part));
       const visit = (root: Document | ShadowRoot, host: Element | null) => {
         for (const element of Array.from(root.querySelectorAll('*'))) {
+          if (leftOut(element)) continue;
           if (element.shadowRoot) visit(element.shadowRoot, element);
           if (!element.matches(selector)) continue;
           // The native control inside an Ionic element is measured as that element.
@@ -76,7 +80,7 @@ async function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
       visit(document, null);
       return found;
     },
-    { selector: TAPPABLE, min: MIN_TOUCH_TARGET },
+    { selector: TAPPABLE, min: MIN_TOUCH_TARGET, skip: excluded },
   );
 }
 
@@ -85,13 +89,14 @@ async function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
  * tappable element is smaller than 44 by 44. Call it once the screen has settled.
  */
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  const excluded = [...SHARED_EXCLUSIONS, ...(options.exclude ?? [])].map((exclusion) => exclusion.selector);
   let axe = new AxeBuilder({ page });
-  for (const { selector } of [...SHARED_EXCLUSIONS, ...(options.exclude ?? [])]) axe = axe.exclude(selector);
+  for (const selector of excluded) axe = axe.exclude(selector);
   const results = await axe.analyze();
   const violations = results.violations
     .filter((violation) => FAILING.has(violation.impact ?? ''))
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n')}`);
-  const small = (await smallTouchTargets(page)).map((target) => `${target.what}: ${target.width} x ${target.height}`);
+  const small = (await smallTouchTargets(page, excluded)).map((target) => `${target.what}: ${target.width} x ${target.height}`);
   expect({ violations, small }, `serious or critical violations, and touch targets under ${MIN_TOUCH_TARGET} x ${MIN_TOUCH_TARGET}`).toEqual({ violations: [], small: [] });
 }
 
