@@ -8,7 +8,6 @@ import { SYSTEM_UI } from './core/platform/system-ui';
 import { LanguageService } from './core/services/language.service';
 import { NetworkService } from './core/services/network.service';
 import { droppedReadingsNotice } from './core/reference/offline-queue';
-import { OfflineQueueSender } from './core/reference/offline-queue-sender';
 import { homePathFor } from './core/signin/home-path';
 
 @Component({
@@ -24,7 +23,6 @@ export class AppComponent {
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly router = inject(Router);
   private readonly network = inject(NetworkService);
-  private readonly queueSender = inject(OfflineQueueSender);
   private readonly injector = inject(Injector);
 
   constructor() {
@@ -44,7 +42,9 @@ export class AppComponent {
     await this.auth.signInChecked;
     this.auth.authSubject.subscribe((signedIn) => void this.route(signedIn));
     this.auth.readingsDropped.subscribe((count) => void this.tell(droppedReadingsNotice(count)));
-    this.queueSender.start();
+    // The sender of queued readings loads once routing has started, so the first screen does not wait for it.
+    const { OfflineQueueSender } = await import('./core/reference/offline-queue-sender');
+    this.injector.get(OfflineQueueSender).start();
   }
 
   /** Notices load with the first one, so the first screen does not wait for them. */
