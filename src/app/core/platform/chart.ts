@@ -1,0 +1,20 @@
+import { InjectionToken } from '@angular/core';
+import type { EChartsCoreOption } from 'echarts/core';
+
+/** A chart's whole definition, in the options of the drawing library. */
+export type ChartOptions = EChartsCoreOption;
+
+/**
+ * Draws charts into a screen's elements. The drawing library loads on the first draw, so it stays out of
+ * the first download and of every screen chunk.
+ *
+ * Each draw replaces whatever was drawn in the element before; a draw that is overtaken by a later draw
+ * or by `dispose` of the same element while the library loads draws nothing. A screen calls `dispose`
+ * for its element when it is left.
+ */
+export interface Chart {
+  draw(element: HTMLElement, options: ChartOptions): Promise<void>;
+  dispose(element: HTMLElement): void;
+}
+
+export const CHART = new InjectionToken<Chart>('Chart');
