@@ -30,7 +30,7 @@ const SCREENS: [path: string, screen: Screen][] = [
   // vitals
   ['add-record', 'AddRecordPage'],
   ['patient-history', 'PatientHistoryPage'],
-  ['vitals-history', { title: 'Vitals History' }],
+  ['vitals-history', 'VitalsHistoryPage'],
   ['four-w', 'FourWPage'],
   ['risk-conditions', 'RiskConditionsPage'],
   ['proposed-medication', 'ProposedMedicationPage'],
