@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
+import { WebChart } from './chart.web';
 
 /** A chart's whole definition, in the options of the drawing library. */
 export type ChartOptions = EChartsCoreOption;
@@ -17,4 +18,6 @@ export interface Chart {
   dispose(element: HTMLElement): void;
 }
 
-export const CHART = new InjectionToken<Chart>('Chart');
+// One implementation serves the phone, the browser and the test build, whose tests read what it draws;
+// provided here, it stays out of the first download with the screens that draw.
+export const CHART = new InjectionToken<Chart>('Chart', { providedIn: 'root', factory: () => new WebChart() });

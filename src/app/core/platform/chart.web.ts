@@ -1,10 +1,8 @@
-import { Injectable } from '@angular/core';
 import type { Chart, ChartOptions } from './chart';
 
 type Engine = typeof import('./chart.echarts');
 
 /** Charts on the phone and in the browser alike: drawn as SVG in the app's web view. */
-@Injectable()
 export class WebChart implements Chart {
   private engine: Promise<Engine> | undefined;
   private loaded: Engine | undefined;

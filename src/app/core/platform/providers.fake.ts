@@ -2,8 +2,6 @@ import { inject, provideAppInitializer, type EnvironmentProviders, type Provider
 import { ParamsService } from '../services/params.service';
 import { CAMERA } from './camera';
 import { FakeCamera } from './camera.fake';
-import { CHART } from './chart';
-import { WebChart } from './chart.web';
 import { DATE_PICKER } from './date-picker';
 import { FakeDatePicker } from './date-picker.fake';
 import { FINGERPRINT } from './fingerprint';
@@ -76,8 +74,6 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: DATE_PICKER, useValue: fakes.datePicker },
     { provide: PHONE_SIGN_IN, useValue: fakes.phoneSignIn },
     { provide: MAPS, useValue: fakes.maps },
-    // The real charts: the tests read the titles, names and labels they draw.
-    { provide: CHART, useClass: WebChart },
     provideAppInitializer(() => fakes.handOff.attach(inject(ParamsService))),
   ];
 }

@@ -1,8 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CAMERA } from './camera';
-import { CHART } from './chart';
-import { WebChart } from './chart.web';
 import { DeviceCamera } from './camera.device';
 import { WebCamera } from './camera.web';
 import { DATE_PICKER } from './date-picker';
@@ -52,6 +50,5 @@ export function providePlatform(): Provider[] {
     { provide: DATE_PICKER, useClass: native ? DeviceDatePicker : WebDatePicker },
     { provide: PHONE_SIGN_IN, useClass: native ? DevicePhoneSignIn : WebPhoneSignIn },
     { provide: MAPS, useClass: WebMaps },
-    { provide: CHART, useClass: WebChart },
   ];
 }
