@@ -96,7 +96,8 @@ export function lineChart(definition: LineChartDefinition, now: number): ChartOp
       name: 'Date',
       nameLocation: 'middle',
       nameGap: 28,
-      axisLabel: { formatter: { month: '{d}. {MMM}', year: '{MMM}' } },
+      splitNumber: 4,
+      axisLabel: { hideOverlap: true, formatter: { month: '{d}. {MMM}', year: '{MMM}' } },
       ...(times.length ? {} : { min: now - EMPTY_SPAN_MS, max: now }),
     },
     yAxis: definition.axes.map((axis, index) => ({
