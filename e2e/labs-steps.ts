@@ -27,7 +27,7 @@ export async function openCbcReports(page: Page, standIn: StandIn): Promise<void
 }
 
 export async function typeCount(page: Page, id: number, value: string): Promise<void> {
-  await cbcEntry(page).getByTestId(`cbc_${id}`).locator('input').fill(value);
+  await cbcEntry(page).getByTestId(`cbc_${id}`).locator('input:not(.cloned-input)').fill(value);
 }
 
 /** The words and labels that a chart drew in its SVG. */
