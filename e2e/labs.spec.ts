@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { handOff } from './enrolment-steps';
 import { AMINA, appErrors, bloodType, cbcEntry, cbcList, chartTexts, chooseOption, NAKATO, openCbcReports, openHub, openLabTile, typeCount } from './labs-steps';
 import { expect, onScreen, startSignedIn, storedRecord, test } from './support';
+import { network } from './vitals-steps';
 
 const TOKEN = 'tok-amina-gp';
 const labTests = (page: Page) => onScreen(page, 'app-lab-tests');
@@ -297,6 +298,54 @@ test.describe('blood type and card', () => {
     await expect(page.locator('app-add-bloodgroup')).toHaveCount(0);
     await expect(screen.getByTestId('blood-type-badge')).toHaveText('O+');
     expect(await standIn.log('update-blood-type')).toEqual([]);
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('CBC entry offline', () => {
+  test('opened offline it asks for the numeric part and queues without a request', async ({ page, standIn, consoleErrors }) => {
+    await openHub(page, standIn);
+    await network(page, 'disconnect');
+    await openLabTile(page, 'cbc');
+    const field = cbcEntry(page).getByTestId('cbc-patient-id').locator('input:not(.cloned-input)');
+    await expect(field).toHaveAttribute('placeholder', 'Enter Patient ID (numeric part)');
+    await expect(field).toHaveValue('');
+    await field.fill('907');
+    await fillCounts(page);
+    await cbcEntry(page).getByTestId('cbc-save').click();
+    await expect(page.getByText('Data saved offline since you have no internet connectivity')).toBeVisible();
+    await expect(cbcEntry(page).getByTestId('cbc-saving')).toHaveCount(0);
+    // The held patient is the one queued for: the typed digits stand only for a patient the screen does not hold.
+    expect((await storedRecord(page)).cbc).toEqual([{ patient_zuv_id: NAKATO, token: TOKEN, cbc: [null, ...COUNTS] }]);
+    expect(await standIn.log('add-cbc-values')).toEqual([]);
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('kidney references', () => {
+  test('each test shows its own table, and the tap adds the test to the object found', async ({ page, standIn, consoleErrors }) => {
+    await startSignedIn(page, await standIn.worker(AMINA));
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.evaluate(() => (window as unknown as { corvanaFakes: { handOff: { setParams(value: unknown): void } } }).corvanaFakes.handOff.setParams({ patient: { zuv_id: 'ZUV_79_BK_1001' } }));
+    await page.evaluate(() => history.pushState({}, '', '/kidney-tests'));
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    const kidney = onScreen(page, 'app-kidney-tests');
+    await expect(kidney.getByTestId('kidney-stage')).toHaveCount(5);
+    await expect(kidney.getByTestId('kidney-stage').last()).toContainText('Kidney failure – End Stage Renal Disease (dialysis or kidney transplant needed)');
+
+    await kidney.getByTestId('kidney-test-egfr').click();
+    const detail = onScreen(page, 'app-kidney-test-detail');
+    await expect(detail.locator('ion-title')).toHaveText('eGFR');
+    await expect(detail.getByTestId('kidney-range')).toHaveCount(7);
+    await expect(detail.getByTestId('kidney-critical')).toHaveCount(0);
+    expect(await handOff(page)).toEqual({ patient: { zuv_id: 'ZUV_79_BK_1001' }, test: { test: 'eGFR', param: 'egfr' } });
+
+    await page.goBack();
+    await kidney.getByTestId('kidney-test-serum').click();
+    await expect(detail.locator('ion-title')).toHaveText('Serum Creatinine');
+    await expect(detail.getByTestId('kidney-range')).toHaveCount(5);
+    await expect(detail.getByTestId('kidney-critical')).toHaveText(Array(5).fill('Critical> 4'));
+    expect(await handOff(page)).toEqual({ patient: { zuv_id: 'ZUV_79_BK_1001' }, test: { test: 'Serum Creatinine', param: 'serum' } });
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 });
