@@ -82,10 +82,12 @@ export class VitalsHistoryPage {
   private readonly container = viewChild<ElementRef<HTMLElement>>('chart');
   private drawnIn: HTMLElement | undefined;
   private pendingDraw: ReturnType<typeof setTimeout> | undefined;
+  private left = false;
 
   constructor() {
     addIcons({ square });
     inject(DestroyRef).onDestroy(() => {
+      this.left = true;
       clearTimeout(this.pendingDraw);
       if (this.drawnIn) this.chart.dispose(this.drawnIn);
     });
@@ -120,6 +122,8 @@ export class VitalsHistoryPage {
 
   // The block of the segment is in place once the view has been updated.
   private drawSoon(): void {
+    // An answer that arrives after the screen was left draws nothing.
+    if (this.left) return;
     clearTimeout(this.pendingDraw);
     this.pendingDraw = setTimeout(() => this.draw(), DRAW_DELAY_MS);
   }
