@@ -25,16 +25,19 @@ import { kidneyTable } from '../kidney-tests/kidney-tables';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (range of table; track range.age) {
-        <ion-item-group class="range" data-testid="kidney-range">
-          <ion-item><ion-label><h3>Age</h3><p>{{ range.age }}</p></ion-label></ion-item>
-          <ion-item><ion-label><h3>Male</h3><p>{{ range.male }}</p></ion-label></ion-item>
-          <ion-item><ion-label><h3>Female</h3><p>{{ range.female }}</p></ion-label></ion-item>
-          @if (range.critical !== undefined) {
-            <ion-item data-testid="kidney-critical"><ion-label><h3>Critical</h3><p>{{ range.critical }}</p></ion-label></ion-item>
-          }
-        </ion-item-group>
-      }
+      <!-- Nothing on the screen takes the focus, so the table itself does: a keyboard can scroll it. -->
+      <div tabindex="0" role="region" [attr.aria-label]="title + ' ranges'">
+        @for (range of table; track range.age) {
+          <ion-item-group class="range" data-testid="kidney-range">
+            <ion-item><ion-label><h3>Age</h3><p>{{ range.age }}</p></ion-label></ion-item>
+            <ion-item><ion-label><h3>Male</h3><p>{{ range.male }}</p></ion-label></ion-item>
+            <ion-item><ion-label><h3>Female</h3><p>{{ range.female }}</p></ion-label></ion-item>
+            @if (range.critical !== undefined) {
+              <ion-item data-testid="kidney-critical"><ion-label><h3>Critical</h3><p>{{ range.critical }}</p></ion-label></ion-item>
+            }
+          </ion-item-group>
+        }
+      </div>
     </ion-content>
   `,
   styles: `
