@@ -42,17 +42,17 @@ function listedReport(state, report) {
   return { created_at: report.created_at, readings };
 }
 
-/** The card linked last for a patient: a photo sent by the app, else a seeded one. */
+/** The card linked last for a patient, as a path under the clinical image root: a photo sent by the app, else a seeded one. */
 function cardOf(state, zuvId) {
   const linked = (state.data.varnelCards ?? []).map((card, index) => ({ card, index })).filter(({ card }) => card.patient_zuv_id === zuvId);
   const last = linked.at(-1);
   if (last) {
     const imagePath = `cards/${zuvId}-${last.index + 1}.jpg`;
     state.storeImage('clinical', imagePath, last.card.card_url);
-    return `/images/clinical/${imagePath}`;
+    return imagePath;
   }
   const seeded = state.data['labs-varnel-cards'].find((card) => card.patient_zuv_id === zuvId);
-  return seeded ? `/images/clinical/${seeded.image}` : null;
+  return seeded ? seeded.image : null;
 }
 
 export const operations = {

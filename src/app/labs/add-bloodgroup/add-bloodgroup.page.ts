@@ -16,12 +16,11 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, isSuccess, textOf } from '../../core/api/envelope';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
-import { PlatformInfo } from '../../core/platform/platform-info';
 import type { SessionUser } from '../../core/signin/session-record';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { BLOOD_TYPES, CARD_TEXTS, refusalReason, type Transport } from '../blood-type/blood-types';
+import { BLOOD_TYPES, CARD_TEXTS, refusalReason } from '../blood-type/blood-types';
 
 const NOTICE_MS = 2000;
 
@@ -89,7 +88,7 @@ export class AddBloodgroupPage {
   private readonly notices = inject(NoticeService);
   private readonly dialogs = inject(DialogService);
   private readonly paramsService = inject(ParamsService);
-  private readonly transport: Transport = inject(PlatformInfo).isNativeApp() ? 'device' : 'browser';
+  private readonly transport = this.api.transport();
 
   private readonly params: unknown = this.paramsService.getParams();
   private readonly patient: Record<string, unknown> = isRecord(this.params) && isRecord(this.params['patient']) ? this.params['patient'] : {};

@@ -13,14 +13,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, isSuccess, serverText, textOf } from '../../core/api/envelope';
-import { PlatformInfo } from '../../core/platform/platform-info';
 import type { Patient } from '../../core/services/hand-offs';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { SETTINGS } from '../../core/settings';
 import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
-import { bloodTypePicture, CARD_TEXTS, cardAddress, refusalReason, type Transport } from './blood-types';
+import { bloodTypePicture, CARD_TEXTS, cardAddress, refusalReason } from './blood-types';
 
 const NOTICE_MS = 2000;
 
@@ -38,7 +38,8 @@ export class BloodTypePage {
   private readonly notices = inject(NoticeService);
   private readonly dialogs = inject(DialogService);
   private readonly photos = inject(PhotoService);
-  private readonly transport: Transport = inject(PlatformInfo).isNativeApp() ? 'device' : 'browser';
+  private readonly transport = this.api.transport();
+  private readonly imageRoot = inject(SETTINGS).CLINICAL_IMAGE_ROOT;
 
   private readonly params: unknown = inject(ParamsService).getParams();
   private readonly patient: Patient = isRecord(this.params) && isRecord(this.params['patient']) ? this.params['patient'] : {};
@@ -72,7 +73,7 @@ export class BloodTypePage {
     }
     if (taken !== this.photosTaken) return;
     this.process.set(false);
-    const address = cardAddress(answer);
+    const address = cardAddress(answer, this.imageRoot);
     if (address !== null) {
       this.photo.set(address);
       return;

@@ -30,12 +30,16 @@ describe('the card answers', () => {
   });
 
   it.each([
-    [{ status: 'Success', data: { card_url: '/images/clinical/cards/a.png' } }, '/images/clinical/cards/a.png'],
+    [{ status: 'Success', data: { card_url: 'cards/a.png' } }, 'https://clinical.test/images/cards/a.png'],
+    [{ status: 'Success', data: { card_url: 'https://files.test/cards/a.png' } }, 'https://files.test/cards/a.png'],
+    [{ status: 'Success', data: { card_url: '../secrets/a.png' } }, null],
+    [{ status: 'Success', data: { card_url: 'javascript:alert(1)' } }, null],
+    [{ status: 'Success', data: { card_url: 'http://files.test/a.png' } }, null],
     [{ status: 'Success', data: {} }, null],
-    [{ status: 'Error', data: { card_url: 'x' } }, null],
+    [{ status: 'Error', data: { card_url: 'cards/a.png' } }, null],
     [{ status: 'Success', data: 'x' }, null],
   ])('reads the card of %j as %j', (answer, address) => {
-    expect(cardAddress(answer)).toBe(address);
+    expect(cardAddress(answer, 'https://clinical.test/images/')).toBe(address);
   });
 
   it('keeps the run of 23 blanks of the camera notice', () => {

@@ -1,6 +1,6 @@
+import type { Transport } from '../../core/api/api.service';
 import { isSuccess, serverText, type ApiEnvelope } from '../../core/api/envelope';
-
-export type Transport = 'device' | 'browser';
+import { workerPhotoAddress } from '../../core/services/photo-address';
 
 export const BLOOD_TYPES = ['Not Known', 'A+', 'A-', 'AB+', 'AB-', 'O+', 'O-', 'B+', 'B-'] as const;
 
@@ -36,10 +36,12 @@ export function refusalReason(answer: ApiEnvelope, transport: Transport): string
   return serverText(answer, first) ?? serverText(answer, second) ?? (transport === 'device' ? CARD_TEXTS.deviceFailure : CARD_TEXTS.browserFailure);
 }
 
-/** The card address of a "Success" answer; null for any other. */
-export function cardAddress(answer: ApiEnvelope): string | null {
+/**
+ * The card image of a "Success" answer: a full https address as it is, a relative path under the clinical
+ * image root; null for any other answer or address.
+ */
+export function cardAddress(answer: ApiEnvelope, imageRoot: string): string | null {
   if (!isSuccess(answer)) return null;
   const data = answer.data as Record<string, unknown> | null | undefined;
-  const address = typeof data === 'object' && data !== null ? data['card_url'] : undefined;
-  return typeof address === 'string' && address !== '' ? address : null;
+  return workerPhotoAddress(imageRoot, typeof data === 'object' && data !== null ? data['card_url'] : undefined, null);
 }
