@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type Route } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, type Observable } from 'rxjs';
 import { AuthenticationService } from '../api/authentication.service';
 import { forgetLoadedScreens } from './auth.guard';
 import { NAVIGATION } from './navigation';
@@ -37,14 +37,24 @@ describe('loading the tab bar', () => {
 });
 
 describe('BackgroundLoading', () => {
-  const idle: (() => void)[] = [];
-  const load = vi.fn(() => of('loaded'));
-  const screen: Route = { path: 'cases' };
+  let idle: ((time: { timeRemaining(): number }) => void)[];
+  let load: ReturnType<typeof vi.fn<() => Observable<string>>>;
+  const screen = (path: string): Route => ({ path });
+
+  /** Runs the next idle period with `ms` of idle time, each started screen using `perScreen` of it. */
+  function idlePeriod(ms: number, perScreen = 5): void {
+    let left = ms;
+    load.mockImplementation(() => {
+      left -= perScreen;
+      return of('loaded');
+    });
+    idle.shift()?.({ timeRemaining: () => left });
+  }
 
   beforeEach(() => {
-    idle.length = 0;
-    load.mockClear();
-    vi.stubGlobal('requestIdleCallback', (callback: () => void, options: { timeout: number }) => {
+    idle = [];
+    load = vi.fn(() => of('loaded'));
+    vi.stubGlobal('requestIdleCallback', (callback: (typeof idle)[number], options: { timeout: number }) => {
       expect(options.timeout).toBe(IDLE_TIMEOUT_MS);
       idle.push(callback);
       return idle.length;
@@ -53,18 +63,44 @@ describe('BackgroundLoading', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('loads a screen only at the first idle period after the router asks, and later ones at once', async () => {
+  function preloadAll(paths: string[]): string[] {
+    const loaded: string[] = [];
     const loading = TestBed.inject(BackgroundLoading);
-    const first = firstValueFrom(loading.preload(screen, load));
-    await Promise.resolve();
+    for (const path of paths) loading.preload(screen(path), load).subscribe(() => loaded.push(path));
+    return loaded;
+  }
+
+  it('starts nothing before the main thread is idle', () => {
+    const loaded = preloadAll(['cases', 'cbc']);
+
     expect(load).not.toHaveBeenCalled();
-
-    idle.forEach((callback) => callback());
-
-    await expect(first).resolves.toBe('loaded');
-    await expect(firstValueFrom(loading.preload({ path: 'cbc' }, load))).resolves.toBe('loaded');
+    expect(loaded).toEqual([]);
     expect(idle).toHaveLength(1);
-    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['as many screens as the idle time allows, the rest in the next idle periods', 25, [['a', 'b', 'c', 'd'], ['e']]],
+    ['one screen per idle period when the thread is busy', 0, [['a'], ['b'], ['c'], ['d'], ['e']]],
+  ])('starts %s', (_case, ms, periods) => {
+    const loaded = preloadAll(['a', 'b', 'c', 'd', 'e']);
+    const seen: string[][] = [];
+    while (idle.length) {
+      const before = loaded.length;
+      idlePeriod(ms);
+      seen.push(loaded.slice(before));
+    }
+
+    expect(seen).toEqual(periods);
+  });
+
+  it('forgets a screen whose loading the router cancelled before it started', () => {
+    const loading = TestBed.inject(BackgroundLoading);
+    loading.preload(screen('cases'), load).subscribe().unsubscribe();
+    loading.preload(screen('cbc'), load).subscribe();
+
+    idlePeriod(50);
+
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('never loads a screen behind a load rule', async () => {
@@ -72,12 +108,13 @@ describe('BackgroundLoading', () => {
 
     await expect(firstValueFrom(loading.preload({ path: 'welcome', canMatch: [() => true] }, load))).resolves.toBeNull();
     expect(load).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(0);
   });
 
   it('waits a moment instead where the browser has no idle callbacks', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
-    const loaded = firstValueFrom(TestBed.inject(BackgroundLoading).preload(screen, load));
+    const loaded = firstValueFrom(TestBed.inject(BackgroundLoading).preload(screen('cases'), load));
     expect(load).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(200);
