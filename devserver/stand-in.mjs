@@ -207,7 +207,11 @@ export async function createStandIn({ dist }) {
         if (url.pathname.startsWith('/v1/')) return await api(request, response, url);
         if (url.pathname.startsWith('/__control/')) return await control(request, response, url);
         if (url.pathname.startsWith('/images/core/')) return await staticFile(response, path.join(here, 'images', 'core'), url.pathname.slice('/images/core/'.length));
-        if (url.pathname.startsWith('/images/clinical/')) return await staticFile(response, path.join(here, 'images', 'clinical'), url.pathname.slice('/images/clinical/'.length));
+        if (url.pathname.startsWith('/images/clinical/')) {
+          const stored = state.storedImage('clinical', decodeURIComponent(url.pathname.slice('/images/clinical/'.length)));
+          if (stored) return send(response, 200, stored, TYPES['.jpg']);
+          return await staticFile(response, path.join(here, 'images', 'clinical'), url.pathname.slice('/images/clinical/'.length));
+        }
         if (url.pathname.startsWith('/docs/')) return await staticFile(response, path.join(here, 'docs'), url.pathname.slice('/docs/'.length));
         if (url.pathname === '/chat') return send(response, 200, '<!doctype html><title>Support chat</title><p>Support chat</p>', TYPES['.html']);
         // Every other path is a screen of the app.

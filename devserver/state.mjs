@@ -23,9 +23,19 @@ export async function createState() {
   const state = {
     data: await loadSeed(),
     counter: 1000,
+    /** Photos sent by the app, by image root and path, served beside the image folders. */
+    images: new Map(),
     async reset() {
       this.data = await loadSeed();
       this.counter = 1000;
+      this.images.clear();
+    },
+    /** Keeps a Base64 JPEG under an image root ('core' or 'clinical'), to be served at that path. */
+    storeImage(root, imagePath, base64) {
+      this.images.set(`${root}/${imagePath}`, Buffer.from(String(base64), 'base64'));
+    },
+    storedImage(root, imagePath) {
+      return this.images.get(`${root}/${imagePath}`);
     },
     nextId() {
       this.counter += 1;

@@ -44,6 +44,7 @@ test.describe('admin home', () => {
     await expect(page).toHaveURL(/\/tabs\/onboarding$/);
     await page.locator('app-onboarding').getByText('Assessments').click();
     await expect(page).toHaveURL(/\/mental-health-assessments$/);
+    await expect(page.locator('app-mental-health-assessments ion-title')).toHaveText('Assessments');
   });
 
   test('the search bar opens the patient search dialog each time it gains focus', async ({ page, standIn }) => {

@@ -214,6 +214,7 @@ test.describe('always offered', () => {
     await startSignedIn(page, await standIn.worker('carol.atim@corvana.test'));
     await page.getByRole('button', { name: 'Clinical Trials' }).click();
     await expect(page).toHaveURL(/\/clinical-trials$/);
+    await expect(page.locator('app-clinical-trials ion-title')).toHaveText('Clinical Trials');
   });
 
   test('the flag button switches the language and its flag; closing the picker keeps both', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import { expect, startSignedIn, test, type StandIn } from './support';
+import { handOff as heldHandOff } from './enrolment-steps';
 import type { Page } from '@playwright/test';
 
 const REQUEST_FAILED = 'An error occured while sending request. Check your network connection or try again later';
@@ -159,7 +160,7 @@ test.describe('the profile hub and its gate', () => {
       await page.locator('app-pin').getByTestId('pin-field').locator('input').fill('1234');
       await page.locator('app-pin').getByTestId('pin-access').click();
       await expect(page).toHaveURL(address);
-      expect(await handOff(page)).toMatchObject({ vital: '/add-record', action, patient: { zuv_id: 'ZUV_79_BK_1001' } });
+      expect(await heldHandOff(page)).toMatchObject({ vital: '/add-record', action, patient: { zuv_id: 'ZUV_79_BK_1001' } });
       await page.goBack();
       await expect(page).toHaveURL(/\/patient-profile$/);
     }

@@ -116,17 +116,19 @@ describe('DrugsPage', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('empties the results, keeping the picks, when the server answers "Error" without a list', async () => {
+  it('keeps the results and the picks, and says the search failed, when the server answers "Error"', async () => {
     const page = open();
     await type(page, 'amox');
+    const before = rows(page, 'result');
     click(page, 'picker-add', 0);
     fixture.detectChanges();
 
     call.mockResolvedValueOnce({ status: 'Error', message: 'down' });
     await type(page, 'amoxi');
 
-    expect(rows(page, 'result')).toEqual([]);
+    expect(rows(page, 'result')).toEqual(before);
     expect(rows(page, 'picked')).toEqual(['amox 250 mg']);
+    expect(page.querySelector('[data-testid="picker-outcome"]')?.textContent?.trim()).toBe('The search could not reach the server. Check your connection and try again.');
   });
 
   it('does not add an entry twice, also when a later search finds it again', async () => {

@@ -1,4 +1,4 @@
-import { failureMessage, isRecord, listUnder, messageOr, recordsOf, serverText, textOf } from './envelope';
+import { answeredList, answeredRecord, failureMessage, isRecord, listUnder, messageOr, recordsOf, serverText, textOf } from './envelope';
 
 describe('the shared answer readers', () => {
   it.each<[unknown, boolean]>([
@@ -76,6 +76,22 @@ describe('the shared answer readers', () => {
       [new Error('offline'), undefined],
     ])('of a failed request %j is %j', (failure, message) => {
       expect(failureMessage(failure)).toBe(message);
+    });
+  });
+
+  describe('what an answer delivers', () => {
+    const row = { id: 1 };
+    it.each<[string, unknown, unknown, unknown]>([
+      ['a "Success" with the list and the record', { status: 'Success', response: [row], data: row }, [row], row],
+      ['an answer without status but with both', { response: [row], data: row }, [row], row],
+      ['an empty list', { status: 'Success', response: [], data: row }, [], row],
+      ['an "Error" that still carries both', { status: 'Error', response: [row], data: row }, null, null],
+      ['a "Success" without them', { status: 'Success' }, null, null],
+      ['the wrong kinds under the keys', { status: 'Success', response: row, data: [row] }, null, null],
+      ['no record at all', 'Success', null, null],
+    ])('%s', (_case, answer, list, record) => {
+      expect(answeredList(answer, 'response')).toEqual(list);
+      expect(answeredRecord(answer, 'data')).toEqual(record);
     });
   });
 });

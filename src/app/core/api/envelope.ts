@@ -41,6 +41,22 @@ export function listUnder(answer: unknown, key: string): Record<string, unknown>
   return recordsOf(isRecord(answer) ? answer[key] : undefined);
 }
 
+/**
+ * The list an answer delivers under `key`, or null when the answer is a failure: no record, the
+ * status "Error", or no list under the key. A failure is never shown as an empty result.
+ */
+export function answeredList(answer: unknown, key: string): Record<string, unknown>[] | null {
+  if (!isRecord(answer) || answer['status'] === 'Error') return null;
+  return listUnder(answer, key);
+}
+
+/** The record an answer delivers under `key`, or null when the answer is a failure, as for lists. */
+export function answeredRecord(answer: unknown, key: string): Record<string, unknown> | null {
+  if (!isRecord(answer) || answer['status'] === 'Error') return null;
+  const record = answer[key];
+  return isRecord(record) ? record : null;
+}
+
 /** A value as it is shown: text as it is, numbers and truth values written out, anything else as empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -57,6 +57,46 @@ export interface RegistrationHandOff {
   [key: string]: unknown;
 }
 
+/** A clinical-trial programme as the clinical server lists it; every key may be missing or odd. */
+export interface ClinicalTrial {
+  id?: unknown;
+  name?: unknown;
+  min_age?: unknown;
+  max_age?: unknown;
+  manufacturer_name?: unknown;
+  drug_name?: unknown;
+  clinical_trial_patient_enrolments?: unknown;
+  clinical_trial_side_effects?: unknown;
+  [key: string]: unknown;
+}
+
+/** One answered question of a past assessment, as the clinical server lists it. */
+export interface ListedAnswer {
+  question?: unknown;
+  score?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * What the doctor-visits screen holds and the new-case page builds on: the profile tile's object, where
+ * the new-case page keeps the id of the case being built and "View" puts the case to open.
+ */
+export interface CaseHandOff extends TileHandOff {
+  /** The id of the case built on the new-case page, as the server gave it. */
+  clinical_examination?: unknown;
+  case?: Record<string, unknown>;
+  /** 1 when the case is opened from a referral, 0 from the doctor-visits list. */
+  referral?: 0 | 1;
+}
+
+/** What the case overview opens: a case card, or a referral, and where it came from. */
+export interface CaseOverviewHandOff {
+  case: Record<string, unknown>;
+  referral: 0 | 1;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
 /**
  * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
  * holds whatever was stored last, so a reader still checks what it finds.
@@ -80,6 +120,15 @@ export interface HandOffs {
   '/register': string;
   'health-provider-profile': RegistrationHandOff;
   '/vaccine-detail': Vaccine;
+  /** What the new-trial form leaves after a save, so the list fetches again. */
+  '/clinical-trials': { reload: true };
+  '/side-effects': { clinical_trial_id: unknown };
+  '/enrollments': { clinical_trial_id: unknown };
+  '/clinical-trial-details': { clinical_trial: ClinicalTrial };
+  /** The chosen assessment's answers list itself. */
+  '/mental-health-assessmemt-details': ListedAnswer[];
+  '/add-case': CaseHandOff;
+  '/cases': CaseOverviewHandOff;
 }
 
 export type HandOffPath = keyof HandOffs;

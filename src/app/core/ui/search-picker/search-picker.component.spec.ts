@@ -18,15 +18,19 @@ const shownText = (element: Element | null | undefined) => element?.innerHTML.re
     resultKey="response"
     [pick]="pick()"
     [progress]="true"
+    [shortTextKeepsProgress]="keep()"
     [label]="code"
     [detail]="description"
     [detailOnPicked]="false"
+    [chosen]="chosen"
   />`,
 })
 class HostPage {
   readonly pick = signal<'multi' | 'single'>('multi');
+  readonly keep = signal(false);
   readonly code = (record: PickerRecord) => String(record['full_code']);
   readonly description = (record: PickerRecord) => String(record['abbreviated_description']);
+  chosen = (record: PickerRecord): unknown => record;
 }
 
 describe('SearchPickerComponent set up by a dialog', () => {
@@ -108,6 +112,30 @@ describe('SearchPickerComponent set up by a dialog', () => {
     expect(progress()).toBe(false);
   });
 
+  it('keeps the bar on through a short text until the last search out has ended, when told so', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    call.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const page = open('single');
+    fixture.componentInstance.keep.set(true);
+    fixture.detectChanges();
+    const progress = () => page.querySelector('[data-testid="picker-progress"]') !== null;
+
+    type(page, 'ty');
+    type(page, 'typ');
+    type(page, 't');
+    await settle();
+    expect(progress()).toBe(true);
+
+    answers[1]({ status: 'Success', response: [row] });
+    await settle();
+    expect(progress()).toBe(true);
+    answers[0]({ status: 'Success', response: [row] });
+    await settle();
+    expect(progress()).toBe(false);
+    // Both answers came after the text got too short, so neither brings rows back.
+    expect(rowCount(page)).toBe(0);
+  });
+
   it('takes the progress bar off when the search fails', async () => {
     call.mockRejectedValueOnce({ status: 500, message: 'down', error: null });
     const page = open('multi');
@@ -116,6 +144,54 @@ describe('SearchPickerComponent set up by a dialog', () => {
     await settle();
 
     expect(page.querySelector('[data-testid="picker-progress"]')).toBeNull();
+  });
+
+  const outcome = (page: HTMLElement) => shownText(page.querySelector('[data-testid="picker-outcome"]'));
+  const rowCount = (page: HTMLElement) => page.querySelectorAll('[data-testid="result-row"]').length;
+
+  it.each<[string, 'reject' | unknown]>([
+    ['a failed request', 'reject'],
+    ['an "Error" answer', { status: 'Error', message: 'down' }],
+    ['an answer without the list', { status: 'Success' }],
+  ])('keeps the earlier rows and says the search failed after %s', async (_case, second) => {
+    const page = open('multi');
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    if (second === 'reject') call.mockRejectedValueOnce({ status: 0, message: 'offline', error: null });
+    type(page, 'typ');
+    if (second !== 'reject') answer(second);
+    await settle();
+
+    expect(rowCount(page)).toBe(1);
+    expect(outcome(page)).toBe('The search could not reach the server. Check your connection and try again.');
+  });
+
+  it('says "No results" for a search that found nothing, and nothing once the text is too short', async () => {
+    const page = open('single');
+    type(page, 'zz');
+    answer({ status: 'Success', response: [] });
+    await settle();
+    expect(outcome(page)).toBe('No results');
+
+    type(page, 'z');
+    await settle();
+    expect(outcome(page)).toBeUndefined();
+  });
+
+  it('in single mode shows the second line and hands back what the picker makes of the tapped record', async () => {
+    const page = open('single');
+    fixture.componentInstance.chosen = (record) => ({ ...record, picked: true });
+    fixture.detectChanges();
+    type(page, 'ty');
+    answer({ status: 'Success', response: [row] });
+    await settle();
+
+    expect(shownText(page.querySelector('[data-testid="result-row"] p'))).toBe('Typhoid fever');
+    page.querySelector<HTMLElement>('[data-testid="result-row"]')?.click();
+
+    expect(dismiss).toHaveBeenCalledWith({ ...row, picked: true });
   });
 
   it('in single mode hands back the tapped record as it came, without DONE or Add', async () => {

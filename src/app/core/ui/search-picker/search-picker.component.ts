@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,11 +24,13 @@ import {
   doneHandBack,
   isPicked,
   isSearchable,
+  outcomeLine,
   removePick,
   resultsOf,
   SearchTurns,
   searchRequest,
   type PickerRecord,
+  type SearchOutcome,
 } from './search-picker';
 
 /** How long after opening the search bar takes the focus, so the dialog has settled. */
@@ -66,6 +68,13 @@ export class SearchPickerComponent implements OnInit {
   readonly pick = input<'multi' | 'single'>('multi');
   /** Shows a progress bar while a search is under way. */
   readonly progress = input(false);
+  /**
+   * Keeps the bar on while any search is still out, also once the text got too short; otherwise a short
+   * text turns it off. Either way the bar goes off when the last search out has ended.
+   */
+  readonly shortTextKeepsProgress = input(false);
+  /** In single mode, what a tapped row hands back; the record as it came unless the picker says otherwise. */
+  readonly chosen = input<(record: PickerRecord) => unknown>((record) => record);
 
   private readonly api = inject(ApiService);
   private readonly authentication = inject(AuthenticationService);
@@ -77,6 +86,12 @@ export class SearchPickerComponent implements OnInit {
   protected readonly picked = signal<PickerRecord[]>([]);
   protected readonly results = signal<PickerRecord[]>([]);
   protected readonly loading = signal(false);
+  /** Searches sent and not yet answered or failed. */
+  private readonly pending = signal(0);
+  protected readonly showProgress = computed(() => this.progress() && (this.shortTextKeepsProgress() ? this.pending() > 0 : this.loading()));
+  private readonly outcome = signal<SearchOutcome>('none');
+  /** Why the list shows no rows, so an outage and an empty answer never look alike. */
+  protected readonly outcomeText = computed(() => outcomeLine(this.outcome()));
 
   constructor() {
     defineIonSearchbar();
@@ -97,21 +112,26 @@ export class SearchPickerComponent implements OnInit {
       this.turns.cancel();
       this.loading.set(false);
       this.results.set([]);
+      this.outcome.set('none');
       return;
     }
     const turn = this.turns.next();
     this.loading.set(true);
     const token = (this.user() ?? this.authentication.getUser())?.token;
     let answer: unknown = null;
+    this.pending.update((count) => count + 1);
     try {
       answer = await this.api.call(this.operation(), searchRequest(text, token, this.extra()));
     } catch {
-      // A failed search leaves the rows as they are.
+      // A failed search leaves the rows as they are and says so below them.
+    } finally {
+      this.pending.update((count) => count - 1);
     }
     if (!this.turns.isLatest(turn)) return;
     this.loading.set(false);
     const rows = resultsOf(answer, this.resultKey());
     if (rows) this.results.set(rows);
+    this.outcome.set(rows === null ? 'failed' : rows.length ? 'rows' : 'empty');
   }
 
   protected heading(record: PickerRecord): string {
@@ -140,7 +160,7 @@ export class SearchPickerComponent implements OnInit {
   }
 
   protected select(record: PickerRecord): void {
-    this.handBack(record);
+    this.handBack(this.chosen()(record));
   }
 
   protected close(): void {

@@ -1,4 +1,4 @@
-import { acceptHandBack, addPick, doneHandBack, isPicked, isSearchable, removePick, resultsOf, SearchTurns, searchRequest, type PickerRecord } from './search-picker';
+import { acceptHandBack, addPick, doneHandBack, isPicked, isSearchable, outcomeLine, removePick, resultsOf, SearchTurns, searchRequest, type PickerRecord, type SearchOutcome } from './search-picker';
 
 describe('the search rule', () => {
   it.each([
@@ -34,20 +34,29 @@ describe('reading a search answer', () => {
   });
 
   it.each<[string, unknown]>([
+    ['no answer', null],
+    ['a text answer', 'oops'],
+    ['a list as the whole answer', [{ id: 1 }]],
     ['no list key', { status: 'Success' }],
     ['a list key that is not a list', { status: 'Success', result: 'none' }],
     ['the list under another key', { status: 'Success', data: [{ id: 1 }] }],
     ['the status "Error" and no list', { status: 'Error', message: 'down' }],
-  ])('empties the results for an answer with %s', (_case, answer) => {
-    expect(resultsOf(answer, 'result')).toEqual([]);
+    ['the status "Error" beside a list', { status: 'Error', result: [{ id: 1 }] }],
+  ])('counts %s as a failed search, which keeps the rows on show', (_case, answer) => {
+    expect(resultsOf(answer, 'result')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['no answer', null],
-    ['a text answer', 'oops'],
-    ['a list as the whole answer', [{ id: 1 }]],
-  ])('keeps the results for %s', (_case, answer) => {
-    expect(resultsOf(answer, 'result')).toBeNull();
+  it('gives an empty list for a search that found nothing', () => {
+    expect(resultsOf({ status: 'Success', result: [] }, 'result')).toEqual([]);
+  });
+
+  it.each<[SearchOutcome, string | null]>([
+    ['none', null],
+    ['rows', null],
+    ['empty', 'No results'],
+    ['failed', 'The search could not reach the server. Check your connection and try again.'],
+  ])('after a search with outcome %s the list says %s', (outcome, line) => {
+    expect(outcomeLine(outcome)).toBe(line);
   });
 
   it('drops rows that are not records', () => {

@@ -1,4 +1,4 @@
-import { isRecord, listUnder } from '../../api/envelope';
+import { answeredList } from '../../api/envelope';
 
 /**
  * Rules shared by the search pickers: when to search, what the answer gives, how picks are kept
@@ -26,13 +26,24 @@ export function searchRequest(text: string, token: string | undefined, extra: Re
 }
 
 /**
- * The rows of an answer under its list key. Null means there was no answer to read, so the shown
- * results stay; any answer without a list, an "Error" one included, empties them. Rows that are
- * not records are dropped.
+ * The rows of an answer under its list key, or null when the search failed: no answer, an "Error"
+ * answer or one without the list. A failure keeps the rows on show; rows that are not records are dropped.
  */
 export function resultsOf(answer: unknown, key: string): PickerRecord[] | null {
-  if (!isRecord(answer)) return null;
-  return listUnder(answer, key) ?? [];
+  return answeredList(answer, key);
+}
+
+/** The line a picker shows under its rows once the latest search has ended. */
+export type SearchOutcome = 'none' | 'rows' | 'empty' | 'failed';
+
+export const NO_RESULTS = 'No results';
+export const SEARCH_FAILED = 'The search could not reach the server. Check your connection and try again.';
+
+/** What the list says below its rows: nothing while rows show or before a search, else why there are none. */
+export function outcomeLine(outcome: SearchOutcome): string | null {
+  if (outcome === 'empty') return NO_RESULTS;
+  if (outcome === 'failed') return SEARCH_FAILED;
+  return null;
 }
 
 function hasId(record: PickerRecord): boolean {

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import { handedTrialId, trialListRequest } from '../trials';
+import type { SideEffectRow } from '../reported-side-effects';
+import { listedSideEffects, NO_SIDE_EFFECTS, SIDE_EFFECTS_FAILED } from './side-effect-list';
+
+/** The side effects reported under one programme, fetched once as the screen opens. */
+@Component({
+  selector: 'app-side-effects',
+  templateUrl: './side-effects.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonProgressBar, IonContent, IonList, IonItem, IonLabel],
+})
+export class SideEffectsPage {
+  private readonly api = inject(ApiService);
+  private readonly notice = inject(NoticeService);
+  private readonly user = inject(AuthenticationService).getUser();
+  private readonly clinical_trial_id = handedTrialId(inject(ParamsService).getParams('/side-effects'));
+
+  protected readonly loading = signal(false);
+  /** Absent until the server sent a list. */
+  protected readonly side_effects = signal<SideEffectRow[] | null>(null);
+  protected readonly noSideEffects = NO_SIDE_EFFECTS;
+
+  constructor() {
+    void this.getSideEffects();
+  }
+
+  private async getSideEffects(): Promise<void> {
+    this.loading.set(true);
+    let rows: SideEffectRow[] | null = null;
+    try {
+      rows = listedSideEffects(await this.api.call('getPatientSideEffects', trialListRequest(this.clinical_trial_id, this.user?.token)));
+    } catch {
+      rows = null;
+    }
+    this.loading.set(false);
+    if (rows) this.side_effects.set(rows);
+    else void this.notice.show(SIDE_EFFECTS_FAILED, 2000);
+  }
+}
