@@ -63,7 +63,8 @@ export async function pickDay(page: Page, day: string): Promise<void> {
   await page.evaluate((value) => (window as unknown as { corvanaFakes: { datePicker: { next: string[] } } }).corvanaFakes.datePicker.next.push(value), day);
   await entry(page).getByTestId('date').locator('input').click();
   const [year, month, date] = day.split('-').map(Number);
-  await expect(entry(page).getByTestId('date').locator('input')).toHaveValue(`${month}/${date}/${year}`);
+  // Ionic's scroll assist shows a copy of a focused field while it scrolls it into view.
+  await expect(entry(page).getByTestId('date').locator('input:not(.cloned-input)')).toHaveValue(`${month}/${date}/${year}`);
 }
 
 export async function network(page: Page, change: 'connect' | 'disconnect'): Promise<void> {
