@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { coordinatesOf, type Coordinates, type Position } from './position';
+import { coordinatesOf } from './follow-position';
+import type { Coordinates, Position } from './position';
 
 // The plugin serves browsers as well, so one implementation covers both.
 const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);

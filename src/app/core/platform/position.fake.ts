@@ -1,4 +1,5 @@
-import { coordinatesOf, type Coordinates, type Position } from './position';
+import { coordinatesOf } from './follow-position';
+import type { Coordinates, Position } from './position';
 
 /** The position of the test build: tests move it, fail its fixes and count the streams left open. */
 export class FakePosition implements Position {

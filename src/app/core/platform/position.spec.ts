@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { coordinatesOf, followPosition, POSITION, type Coordinates } from './position';
+import { coordinatesOf, followPosition } from './follow-position';
+import { POSITION, type Coordinates } from './position';
 import { FakePosition } from './position.fake';
 
 describe('reading a position report', () => {
