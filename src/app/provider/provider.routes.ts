@@ -4,11 +4,11 @@ import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 /** Provider and health-worker profiles, pickers, contract upload and pricing. */
 export const PROVIDER_ROUTES: Routes = [
   { path: 'healthcenter', loadComponent: () => import('./healthcenter/healthcenter.page').then((m) => m.HealthcenterPage) },
-  placeholderRoute('health-worker-profile', 'Health Worker Profile'),
+  { path: 'health-worker-profile', loadComponent: () => import('./health-worker-profile/health-worker-profile.page').then((m) => m.HealthWorkerProfilePage) },
   { path: 'speciality', loadComponent: () => import('./speciality/speciality.page').then((m) => m.SpecialityPage) },
   { path: 'healthcenter-multiple', loadComponent: () => import('./healthcenter-multiple/healthcenter-multiple.page').then((m) => m.HealthcenterMultiplePage) },
   { path: 'qep-client', loadComponent: () => import('./qep-client/qep-client.page').then((m) => m.QepClientPage) },
-  placeholderRoute('health-provider-profile', 'Health Provider Profile'),
+  { path: 'health-provider-profile', loadComponent: () => import('./health-provider-profile/health-provider-profile.page').then((m) => m.HealthProviderProfilePage) },
   { path: 'speciality-single', loadComponent: () => import('./speciality-single/speciality-single.page').then((m) => m.SpecialitySinglePage) },
   { path: 'qualifications', loadComponent: () => import('./qualifications/qualifications.page').then((m) => m.QualificationsPage) },
   placeholderRoute('medical-profile', 'Medical Profile'),

@@ -92,11 +92,11 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['vaccine-detail', 'VaccineDetailPage'],
   // provider
   ['healthcenter', 'HealthcenterPage'],
-  ['health-worker-profile', { title: 'Health Worker Profile' }],
+  ['health-worker-profile', 'HealthWorkerProfilePage'],
   ['speciality', 'SpecialityPage'],
   ['healthcenter-multiple', 'HealthcenterMultiplePage'],
   ['qep-client', 'QepClientPage'],
-  ['health-provider-profile', { title: 'Health Provider Profile' }],
+  ['health-provider-profile', 'HealthProviderProfilePage'],
   ['speciality-single', 'SpecialitySinglePage'],
   ['qualifications', 'QualificationsPage'],
   ['medical-profile', { title: 'Medical Profile' }],
