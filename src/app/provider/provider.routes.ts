@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 /** Provider and health-worker profiles, pickers, contract upload and pricing. */
 export const PROVIDER_ROUTES: Routes = [
@@ -11,9 +10,9 @@ export const PROVIDER_ROUTES: Routes = [
   { path: 'health-provider-profile', loadComponent: () => import('./health-provider-profile/health-provider-profile.page').then((m) => m.HealthProviderProfilePage) },
   { path: 'speciality-single', loadComponent: () => import('./speciality-single/speciality-single.page').then((m) => m.SpecialitySinglePage) },
   { path: 'qualifications', loadComponent: () => import('./qualifications/qualifications.page').then((m) => m.QualificationsPage) },
-  placeholderRoute('medical-profile', 'Medical Profile'),
+  { path: 'medical-profile', loadComponent: () => import('./medical-profile/medical-profile.page').then((m) => m.MedicalProfilePage) },
   { path: 'upload-contract', loadComponent: () => import('./upload-contract/upload-contract.page').then((m) => m.UploadContractPage) },
-  placeholderRoute('pricing', 'Pricing'),
+  { path: 'pricing', loadComponent: () => import('./pricing/pricing.page').then((m) => m.PricingPage) },
   // Never matched: the first "pricing" entry always wins.
-  placeholderRoute('pricing', 'Update Pricing'),
+  { path: 'pricing', loadComponent: () => import('./pricing/update-pricing.page').then((m) => m.UpdatePricingPage) },
 ];

@@ -99,10 +99,10 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['health-provider-profile', 'HealthProviderProfilePage'],
   ['speciality-single', 'SpecialitySinglePage'],
   ['qualifications', 'QualificationsPage'],
-  ['medical-profile', { title: 'Medical Profile' }],
+  ['medical-profile', 'MedicalProfilePage'],
   ['upload-contract', 'UploadContractPage'],
-  ['pricing', { title: 'Pricing' }],
-  ['pricing', { title: 'Update Pricing' }],
+  ['pricing', 'PricingPage'],
+  ['pricing', 'UpdatePricingPage'],
   // directory
   ['pharmacies', { title: 'Pharmacies' }],
   ['pharmacy-route', { title: 'Pharmacy Route' }],
@@ -162,7 +162,7 @@ describe('the navigation table', () => {
     TestBed.configureTestingModule({ providers: [provideRouter(NAVIGATION)] });
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/pricing');
-    expect(router.routerState.snapshot.root.firstChild?.data['title']).toBe('Pricing');
+    expect(router.routerState.snapshot.root.firstChild?.component?.name.replace(/^_/, '')).toBe('PricingPage');
   });
 
   it('puts the dashboard, the vaccine catalogue, settings and the admin home under "tabs"', async () => {
