@@ -104,10 +104,10 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['pricing', 'PricingPage'],
   ['pricing', 'UpdatePricingPage'],
   // directory
-  ['pharmacies', { title: 'Pharmacies' }],
-  ['pharmacy-route', { title: 'Pharmacy Route' }],
-  ['medical-centers', { title: 'Medical Centers' }],
-  ['medical-center-route', { title: 'Medical Center Route' }],
+  ['pharmacies', 'PharmaciesPage'],
+  ['pharmacy-route', 'PharmacyRoutePage'],
+  ['medical-centers', 'MedicalCentersPage'],
+  ['medical-center-route', 'MedicalCenterRoutePage'],
   ['healthcentermap', { title: 'Healthcentermap' }],
   ['pharmacymap', { title: 'Pharmacymap' }],
   // research
