@@ -257,6 +257,7 @@ test.describe('always offered', () => {
     await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
     await page.getByTestId('dashboard-tile-/pharmacies').click();
     await expect(page).toHaveURL(/\/pharmacies$/);
-    await expect(page.getByTestId('hand-off')).toHaveText('null');
+    await expect(page.locator('app-pharmacies ion-title')).toHaveText('Pharmacies');
+    expect(await page.evaluate(() => (window as unknown as { corvanaFakes: { handOff: { getParams(): unknown } } }).corvanaFakes.handOff.getParams())).toBeUndefined();
   });
 });
