@@ -146,7 +146,7 @@ test.describe('the vaccination record', () => {
     const RECEIVED_NOTICE = `An error occured while loading received vaccines.${' '.repeat(22)}Please make sure u have a working internet connection`;
     for (const [kind, answer, told] of [
       ['a 500', { status: 500, body: { status: 'Error', message: 'Server Error' } }, RECEIVED_NOTICE],
-      ['"Error"', { body: { status: 'Error', message: 'Records locked' } }, 'Records locked'],
+      ['"Error"', { body: { status: 'Error', message: 'Records locked' } }, RECEIVED_NOTICE],
       ['a text that is not JSON', { raw: 'Bad gateway' }, RECEIVED_NOTICE],
     ] as const) {
       test(`received doses answering ${kind} say they could not be loaded`, async ({ page, standIn, consoleErrors }) => {
