@@ -127,11 +127,26 @@ test.describe('the vaccination record', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a dose the patient set shows as unverified, without centre or serial number, and its card can still be uploaded', async ({ page, standIn, consoleErrors }) => {
+    await signInAndOpenRecord(page, standIn);
+    await vaccineRow(page, 'HEPATITIS B VACCINE').click();
+    await expect(detail(page).getByTestId('received-marker')).toHaveText('RECEIVED VACCINE');
+    await expect(detail(page).getByTestId('unverified')).toHaveText('Unverified according to Patient');
+    await expect(detail(page).getByTestId('received-on')).toHaveText('');
+    await expect(detail(page).locator('[data-testid="administered-by"], [data-testid="health-center"], [data-testid="serial-number"], [data-testid="dose"]')).toHaveCount(0);
+    await detail(page).getByTestId('upload-card').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose From Library' }).click();
+    await expect(notice(page, 'Recorded Successfully saved')).toBeVisible();
+    const [upload] = await standIn.log('add-vaccine-card');
+    expect(upload.body).toMatchObject({ vaccination_id: 7005 });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test.describe('bad answers', () => {
     const RECEIVED_NOTICE = `An error occured while loading received vaccines.${' '.repeat(22)}Please make sure u have a working internet connection`;
     for (const [kind, answer, told] of [
       ['a 500', { status: 500, body: { status: 'Error', message: 'Server Error' } }, RECEIVED_NOTICE],
-      ['"Error"', { body: { status: 'Error', message: 'Records locked' } }, 'Records locked'],
+      ['"Error"', { body: { status: 'Error', message: 'Records locked' } }, RECEIVED_NOTICE],
       ['a text that is not JSON', { raw: 'Bad gateway' }, RECEIVED_NOTICE],
     ] as const) {
       test(`received doses answering ${kind} say they could not be loaded`, async ({ page, standIn, consoleErrors }) => {

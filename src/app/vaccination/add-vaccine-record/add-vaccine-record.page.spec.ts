@@ -206,6 +206,20 @@ describe('AddVaccineRecordPage', () => {
     expect(field(page, 'record-save')!.disabled).toBe(false);
   });
 
+  it.each([
+    ['"Success"', { status: 'Success' }],
+    ['an answer without a status', { message: 'stored' }],
+    ['an empty answer', null],
+  ])('counts %s as saved', async (_case, answer) => {
+    call.mockResolvedValueOnce(answer);
+    const page = open();
+    choose(page, 'record-vaccine', '17');
+
+    await save(page);
+
+    expect(show).toHaveBeenCalledExactlyOnceWith('Recorded Successfully saved', 3000);
+  });
+
   it('ignores SAVE while a save runs, sends another record with the same values after, and stops following the position when left', async () => {
     let answer!: (value: unknown) => void;
     call.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { barcode, calendar, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { isRecord, isSuccess, messageOr } from '../../core/api/envelope';
+import { isRecord, messageOr } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { DATE_PICKER } from '../../core/platform/date-picker';
@@ -222,7 +222,9 @@ export class AddVaccineRecordPage {
     });
     try {
       const answer = await this.api.call('addVaccinationRecord', record);
-      void this.notices.show(isSuccess(answer) ? SAVED : messageOr(answer, SAVE_FAILED), 3000);
+      // Only an "Error" answer is a refusal; any other answer means the record was taken.
+      const refused = isRecord(answer) && answer['status'] === 'Error';
+      void this.notices.show(refused ? messageOr(answer, SAVE_FAILED) : SAVED, 3000);
     } catch {
       void this.notices.show(SAVE_FAILED, 3000);
     } finally {

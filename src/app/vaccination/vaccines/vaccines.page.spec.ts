@@ -5,7 +5,7 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import type { ApiFailure } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { RECEIVED_FAILED } from './vaccination-record';
+import { APPOINTMENTS_FAILED, RECEIVED_FAILED } from './vaccination-record';
 import { VaccinesPage } from './vaccines.page';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim() ?? '';
@@ -94,7 +94,7 @@ describe('VaccinesPage', () => {
   it.each([
     ['doses', { status: 'Success', response: [{ id: 5, vaccine: 'HEPATITIS B VACCINE', health_center: 'Kiruddu Hospital' }] }, [], ['HEPATITIS B VACCINE'], null],
     ['no doses', { status: 'Success', response: [] }, ['You have no vaccination records'], [], null],
-    ['"Error"', { status: 'Error', message: 'Access denied', response: [] }, ['The vaccination records could not be loaded.'], [], 'Access denied'],
+    ['"Error"', { status: 'Error', message: 'Access denied', response: [] }, ['The vaccination records could not be loaded.'], [], RECEIVED_FAILED],
     ['a failure', offline, ['The vaccination records could not be loaded.'], [], RECEIVED_FAILED],
   ])('lists under " RECEIVED " an answer of %s', async (_case, received, line, headings, notice) => {
     const page = open();
@@ -110,6 +110,23 @@ describe('VaccinesPage', () => {
     expect(texts(page, 'dose-vaccine')).toEqual(headings);
     expect(show.mock.calls).toEqual(notice ? [[notice, 2000]] : []);
     expect(bar(page)).toBe(false);
+  });
+
+  it.each([
+    ['"Error"', { status: 'Error', message: 'Access denied' }],
+    ['no list of appointments', { status: 'Success', response: {} }],
+    ['a failure', offline],
+  ])('tells of appointments answering %s, keeps the cursor and the colours of the doses', async (_case, appointments) => {
+    const page = open();
+    await answer(0, { status: 'Success', response: [{ id: 7, vaccine: 'INFLUENZA VACCINE', vaccination_id: 31 }] });
+    await answer(1, appointments);
+
+    expect(show.mock.calls).toEqual([[APPOINTMENTS_FAILED, 2000]]);
+    expect(bar(page)).toBe(false);
+    expect(colourOf(page, 'INFLUENZA VACCINE')).toBe('success');
+    tap(page, 'view-received');
+    await settle();
+    expect(call.mock.calls[2]).toEqual(['getReceivedVaccines', expect.objectContaining({ next: 'get-vaccination-schedules?page=1' })]);
   });
 
   it('asks again on a tap of " RECEIVED " once the fetch before has ended, not while it runs', async () => {

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { airplane, school, shieldCheckmark, square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { isRecord, messageOr, textOf } from '../../core/api/envelope';
+import { isRecord, textOf } from '../../core/api/envelope';
 import { getVaccines } from '../../core/reference/vaccine-catalogue';
 import { ParamsService } from '../../core/services/params.service';
 import { NoticeService } from '../../core/services/notice.service';
@@ -172,7 +172,7 @@ export class VaccinesPage {
     const records = receivedOf(answer);
     if (!records) {
       this.receivedState.set('failed');
-      void this.notices.show(messageOr(answer, RECEIVED_FAILED), 2000);
+      void this.notices.show(RECEIVED_FAILED, 2000);
       return;
     }
     this.receivedState.set('loaded');
@@ -185,7 +185,7 @@ export class VaccinesPage {
     const answer = await this.fetch('getAppointments', appointmentsRequest(this.next, this.patient?.['id'], this.user?.token));
     const delivered = appointmentsOf(answer);
     if (!delivered) {
-      void this.notices.show(messageOr(answer, APPOINTMENTS_FAILED), 2000);
+      void this.notices.show(APPOINTMENTS_FAILED, 2000);
       return;
     }
     this.next = delivered.next;
