@@ -189,6 +189,7 @@ test.describe('the contract card', () => {
     await dialog.getByTestId('contract-photo').click();
     await page.getByRole('button', { name: 'Take Photo' }).click();
     await expect(dialog.locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     await page.evaluate(() => (window as any).corvanaFakes.camera.next.push(null));
     await dialog.getByTestId('contract-photo').click();

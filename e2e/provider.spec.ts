@@ -319,6 +319,25 @@ test.describe('consultation pricing', () => {
   });
 });
 
+test.describe('own provider profile', () => {
+  for (const [name, answer] of [
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['an "Error" answer', { error: 'Profile not found' }],
+    ['an answer that is not JSON', { raw: 'Bad Gateway' }],
+  ] as const) {
+    test(`${name} gives the notice and keeps the labels with empty values`, async ({ page, standIn }) => {
+      await standIn.script('health-provider-profile', answer);
+      await startSignedIn(page, await standIn.worker(AMINA));
+      await openSettingsEntry(page, 'Medical Profile');
+      const shown = onScreen(page, 'app-medical-profile');
+      await expect(notice(page, 'An error occured while getting profile information of doctor')).toBeVisible();
+      await expect(shown.getByTestId('profile-registration')).toHaveText('Registration');
+      await expect(shown.getByTestId('profile-speciality')).toHaveCount(0);
+      await expect(shown.getByTestId('profile-license-photo').locator('img')).toHaveAttribute('src', 'assets/placeholder.png');
+    });
+  }
+});
+
 test.describe('opened at their own paths', () => {
   for (const path of ['/health-worker-profile', '/medical-profile', '/pricing', '/health-provider-profile', '/qualifications', '/speciality-single']) {
     test(`${path} opens on a reload without an error`, async ({ page, standIn, consoleErrors }) => {

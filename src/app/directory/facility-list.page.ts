@@ -1,8 +1,6 @@
 import { Directive, DestroyRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { location as pin, map } from 'ionicons/icons';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import { textOf } from '../core/api/envelope';
@@ -42,7 +40,6 @@ export abstract class FacilityListPage {
   protected readonly text = textOf;
 
   constructor() {
-    addIcons({ location: pin, map });
     inject(DestroyRef).onDestroy(() => (this.closed = true));
     // The kind is set by the subclass's field, after this constructor: start once it is there.
     queueMicrotask(() => void this.locate());

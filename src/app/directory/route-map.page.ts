@@ -1,6 +1,4 @@
 import { Directive, DestroyRef, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { medkit } from 'ionicons/icons';
 import { isRecord, textOf } from '../core/api/envelope';
 import { MAPS } from '../core/platform/maps';
 import { ParamsService } from '../core/services/params.service';
@@ -22,10 +20,6 @@ export abstract class RouteMapPage implements AfterViewInit {
   protected readonly duration = signal(LOADING_TEXT);
   protected readonly mapState = signal<'waiting' | 'drawn' | 'failed' | 'none'>('waiting');
   protected readonly mapFailed = MAP_FAILED;
-
-  constructor() {
-    addIcons({ medkit });
-  }
 
   protected texts() {
     return KINDS[this.kind];

@@ -16,6 +16,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { location as pin, map } from 'ionicons/icons';
 import { FacilityListPage } from '../facility-list.page';
 
 /** The pharmacies nearest to the phone. */
@@ -46,4 +48,9 @@ import { FacilityListPage } from '../facility-list.page';
 })
 export class PharmaciesPage extends FacilityListPage {
   protected readonly kind = 'pharmacy';
+
+  constructor() {
+    super();
+    addIcons({ location: pin, map });
+  }
 }

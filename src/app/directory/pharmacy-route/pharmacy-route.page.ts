@@ -11,6 +11,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { medkit } from 'ionicons/icons';
 import { RouteMapPage } from '../route-map.page';
 
 /** The way by road to the pharmacy tapped in its list. */
@@ -23,4 +25,9 @@ import { RouteMapPage } from '../route-map.page';
 })
 export class PharmacyRoutePage extends RouteMapPage {
   protected readonly kind = 'pharmacy';
+
+  constructor() {
+    super();
+    addIcons({ medkit });
+  }
 }
