@@ -17,8 +17,8 @@ import { defineIonCheckbox } from '../../core/forms/ionic-elements';
 import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
 import { FormattedTextComponent } from '../../core/ui/formatted-text.component';
-import { injectStepForm } from '../step-form';
-import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../step-rules';
+import { injectStepForm } from '../../core/forms/step-form';
+import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
 import { actionPlanRequest, SAVE_FAILED, type PlanOption } from './action-plan';
 
 /** Step 7 of a case: what happens next with the patient, one or more of the fixed options. */
