@@ -17,6 +17,8 @@ const ACROSS_AREAS = [
   ['patients', 'consultation/drugs/drugs.page', 'the enrolment questionnaire opens the drug picker'],
   ['patients', 'history/allergies/allergies.page', 'the enrolment questionnaire opens the allergy picker'],
   ['research', 'patients/search/search.page', 'the mental-health assessment opens the patient search to choose whom it screens'],
+  ['consultation', 'directory/healthcentermap/healthcentermap.page', 'the investigations step opens the laboratory map dialog'],
+  ['consultation', 'directory/pharmacymap/pharmacymap.page', 'the prescriptions step opens the pharmacy map dialog'],
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

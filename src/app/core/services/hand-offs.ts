@@ -97,6 +97,13 @@ export interface CaseOverviewHandOff {
   [key: string]: unknown;
 }
 
+/** What the section viewer reads: the overview's object with the opened step's content, name and number. */
+export interface CaseSectionHandOff extends CaseOverviewHandOff {
+  case_detail: unknown;
+  name: string;
+  id: number;
+}
+
 /**
  * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
  * holds whatever was stored last, so a reader still checks what it finds.
@@ -129,6 +136,9 @@ export interface HandOffs {
   '/mental-health-assessmemt-details': ListedAnswer[];
   '/add-case': CaseHandOff;
   '/cases': CaseOverviewHandOff;
+  '/case-detail': CaseSectionHandOff;
+  /** The overview's object, holding the referral under `case`; the notes page keeps the case id it learns in it. */
+  '/specialist-notes': CaseOverviewHandOff & { clinical_examination?: unknown };
 }
 
 export type HandOffPath = keyof HandOffs;
