@@ -82,7 +82,7 @@ describe('the facility map dialogs', () => {
   const byTestId = (page: HTMLElement, id: string) => [...page.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
   const rows = (page: HTMLElement) => byTestId(page, 'map-result-name').map((row) => row.textContent?.trim());
   const panel = (page: HTMLElement) => ['map-address', 'map-distance', 'map-duration'].map((id) => byTestId(page, id)[0].textContent);
-  const kinds = (page: HTMLElement) => maps.requests.map((request) => request.kind);
+  const kinds = () => maps.requests.map((request) => request.kind);
 
   async function select(page: HTMLElement, places: object[], index = 0): Promise<void> {
     call.mockResolvedValueOnce({ status: 'Success', response: places });
@@ -226,7 +226,7 @@ describe('the facility map dialogs', () => {
 
     await select(dialog, [MULAGO]);
 
-    expect(kinds(dialog)).toEqual(['geocode']);
+    expect(kinds()).toEqual(['geocode']);
     expect(panel(dialog)).toEqual(['Plot 14, Kampala Road, Kampala, Uganda', 'Distance: ...', ' Average Time: ...']);
   });
 
