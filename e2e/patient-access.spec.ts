@@ -136,7 +136,7 @@ test.describe('the profile hub and its gate', () => {
     await pin.getByTestId('pin-field').locator('input').fill('1234');
     await pin.getByTestId('pin-access').click();
     await expect(page).toHaveURL(/\/add-record$/);
-    expect(await handOff(page)).toMatchObject({
+    expect(await heldHandOff(page)).toMatchObject({
       vital: '/add-record',
       action: 'bp_pulse',
       patient: { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Miriam', photo: '/images/core/patients/nakato.png' },
@@ -245,7 +245,7 @@ test.describe('QR access', () => {
 
     await page.getByRole('button', { name: 'Vitals' }).click();
     await expect(page).toHaveURL(/\/patient-history$/);
-    expect(await handOff(page)).toMatchObject({ patient: { zuv_id: 'ZUV_79_BK_1001', photo: '/images/core/patients/nakato.png' } });
+    expect(await heldHandOff(page)).toMatchObject({ patient: { zuv_id: 'ZUV_79_BK_1001', photo: '/images/core/patients/nakato.png' } });
     expect(consoleErrors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 export const LABS_ROUTES: Routes = [
   placeholderRoute('cbc', 'Cbc'),
   placeholderRoute('kidney-tests', 'Kidney Tests'),
-  placeholderRoute('liver-tests', 'Liver Tests'),
+  { path: 'liver-tests', loadComponent: () => import('./liver-tests/liver-tests.page').then((m) => m.LiverTestsPage) },
   placeholderRoute('kidney-test-detail', 'Kidney Test Detail'),
   placeholderRoute('cbc-list', 'Cbc List'),
   placeholderRoute('cbc-detail', 'Cbc Detail'),

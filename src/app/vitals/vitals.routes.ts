@@ -1,13 +1,24 @@
 import type { Routes } from '@angular/router';
 import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
+const loadProposedMedication = () => import('./proposed-medication/proposed-medication.page').then((m) => m.ProposedMedicationPage);
+const loadFollowupInvestigations = () => import('./followup-investigations/followup-investigations.page').then((m) => m.FollowupInvestigationsPage);
+
 /** Vitals entry, health overview, history, four-W, risk conditions and hypertension guidance. */
 export const VITALS_ROUTES: Routes = [
-  placeholderRoute('add-record', 'Add Record'),
-  placeholderRoute('patient-history', 'Patient History'),
+  { path: 'add-record', loadComponent: () => import('./add-record/add-record.page').then((m) => m.AddRecordPage) },
+  { path: 'patient-history', loadComponent: () => import('./patient-history/patient-history.page').then((m) => m.PatientHistoryPage) },
   placeholderRoute('vitals-history', 'Vitals History'),
-  placeholderRoute('four-w', 'Four W'),
-  placeholderRoute('risk-conditions', 'Risk Conditions'),
-  placeholderRoute('proposed-medication', 'Proposed Medication'),
-  placeholderRoute('followup-investigations', 'Followup Investigations'),
+  { path: 'four-w', loadComponent: () => import('./four-w/four-w.page').then((m) => m.FourWPage) },
+  {
+    path: 'risk-conditions',
+    // The guidance screens also answer beneath the risk screen's own path.
+    children: [
+      { path: '', loadComponent: () => import('./risk-conditions/risk-conditions.page').then((m) => m.RiskConditionsPage) },
+      { path: 'proposed-medication', loadComponent: loadProposedMedication },
+      { path: 'followup-investigations', loadComponent: loadFollowupInvestigations },
+    ],
+  },
+  { path: 'proposed-medication', loadComponent: loadProposedMedication },
+  { path: 'followup-investigations', loadComponent: loadFollowupInvestigations },
 ];

@@ -16,7 +16,7 @@ import { formChanges } from '../../core/forms/form-events';
 import { defineIonCheckbox } from '../../core/forms/ionic-elements';
 import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
-import { FormattedTextComponent } from '../../core/ui/formatted-text.component';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 import { injectStepForm } from '../../core/forms/step-form';
 import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
 import { actionPlanRequest, SAVE_FAILED, type PlanOption } from './action-plan';
@@ -28,7 +28,7 @@ import { actionPlanRequest, SAVE_FAILED, type PlanOption } from './action-plan';
   styleUrl: './action-plan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, FormattedTextComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSpinner],
+  imports: [ReactiveFormsModule, IonicField, MarkupDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSpinner],
 })
 export class ActionPlanPage {
   protected readonly step = injectStepForm({ operation: 'addActionPlan', failureText: SAVE_FAILED });

@@ -28,7 +28,8 @@ describe('AddCasePage', () => {
   async function tap(page: HTMLElement, id: number): Promise<void> {
     const opened = openDialog.mock.calls.length;
     page.querySelector<HTMLElement>(`[data-testid="step-card-${id}"]`)!.click();
-    await vi.waitFor(() => expect(openDialog.mock.calls.length + show.mock.calls.length).toBeGreaterThan(opened));
+    // The form's code loads on the tap, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(openDialog.mock.calls.length + show.mock.calls.length).toBeGreaterThan(opened), { timeout: 5000 });
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();

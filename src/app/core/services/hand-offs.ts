@@ -1,3 +1,4 @@
+import type { TreatmentRecommendation } from '../reference/reference-lists';
 import type { Vaccine } from '../reference/vaccine-catalogue';
 import type { SessionUser } from '../signin/session-record';
 
@@ -53,6 +54,55 @@ export interface RegistrationHandOff {
   token: string | undefined;
   user: SessionUser;
   self_registration: 1;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
+/** One card of the patient health overview; `scale_value` is written in place as the card goes to the four-W screen. */
+export interface VitalCard {
+  title: string;
+  /** The text shown, "--" while there is no value. */
+  reading: string;
+  /** Shown as markup (the temperature unit is a character reference). */
+  unit: string;
+  image: string;
+  /** The vital key of the four-W and history screens. */
+  param: string;
+  /** Colour of the reading text. */
+  color: string;
+  scale_value?: string;
+}
+
+/** The classification of one reading for the health-status report. */
+export interface HealthStatusEntry {
+  value: string;
+  /** A status colour name of the theme, or empty text. */
+  color: string;
+  risk: string;
+  /** A scale picture, or empty text. */
+  image: string;
+}
+
+/** The report: each entry null or absent until the patient's vitals have arrived. */
+export interface HealthStatus {
+  blood_pressure: HealthStatusEntry | null;
+  glucose?: HealthStatusEntry;
+}
+
+/** What the overview hands to the four-W and the history screens: the card (or its title), its key and the readings. */
+export interface VitalHandOff<V> {
+  vital: V;
+  action: string;
+  /** The readings of the last answer, newest first. */
+  vitals: Record<string, unknown>[];
+  patient: Patient;
+  [key: string]: unknown;
+}
+
+/** The overview's own hand-off object with the report added; the guidance screens find their list beside it. */
+export interface RiskHandOff {
+  patient?: Patient;
+  health_status: HealthStatus;
   /** Later screens add members in place. */
   [key: string]: unknown;
 }
@@ -127,6 +177,11 @@ export interface HandOffs {
   '/register': string;
   'health-provider-profile': RegistrationHandOff;
   '/vaccine-detail': Vaccine;
+  '/four-w': VitalHandOff<VitalCard>;
+  '/vitals-history': VitalHandOff<string>;
+  '/risk-conditions': RiskHandOff;
+  '/proposed-medication': RiskHandOff & { recommended_treatment: TreatmentRecommendation[] | undefined };
+  '/followup-investigations': RiskHandOff & { recommended_treatment: string[] };
   /** What the new-trial form leaves after a save, so the list fetches again. */
   '/clinical-trials': { reload: true };
   '/side-effects': { clinical_trial_id: unknown };

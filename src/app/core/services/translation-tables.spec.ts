@@ -23,13 +23,13 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
 };
 
 describe('translation tables', () => {
-  it('holds the 105 English keys in four groups', () => {
+  it('holds the 106 English keys in four groups', () => {
     const table = readTable('en');
     expect(Object.fromEntries(Object.entries(table).map(([group, texts]) => [group, Object.keys(texts).length]))).toEqual({
       tabs: 4,
       dashboard: 12,
       settings: 23,
-      patient: 66,
+      patient: 67,
     });
     expect(english.get('tabs.chatSupport')).toBe('Chat');
     expect(english.get('patient.Blood Pressure')).toBe('Blood Pressure');
@@ -41,7 +41,7 @@ describe('translation tables', () => {
     it('holds exactly the English keys less tabs.chatSupport', () => {
       const expected = [...english.keys()].filter((key) => key !== 'tabs.chatSupport').sort();
       expect([...table.keys()].sort()).toEqual(expected);
-      expect(table.size).toBe(104);
+      expect(table.size).toBe(105);
     });
 
     it('gives every key a text of its own language', () => {

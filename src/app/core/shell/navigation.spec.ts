@@ -28,17 +28,17 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['pin', 'PinPage'],
   ['location', 'LocationPage'],
   // vitals
-  ['add-record', { title: 'Add Record' }],
-  ['patient-history', { title: 'Patient History' }],
+  ['add-record', 'AddRecordPage'],
+  ['patient-history', 'PatientHistoryPage'],
   ['vitals-history', { title: 'Vitals History' }],
-  ['four-w', { title: 'Four W' }],
-  ['risk-conditions', { title: 'Risk Conditions' }],
-  ['proposed-medication', { title: 'Proposed Medication' }],
-  ['followup-investigations', { title: 'Followup Investigations' }],
+  ['four-w', 'FourWPage'],
+  ['risk-conditions', 'RiskConditionsPage'],
+  ['proposed-medication', 'ProposedMedicationPage'],
+  ['followup-investigations', 'FollowupInvestigationsPage'],
   // labs
   ['cbc', { title: 'Cbc' }],
   ['kidney-tests', { title: 'Kidney Tests' }],
-  ['liver-tests', { title: 'Liver Tests' }],
+  ['liver-tests', 'LiverTestsPage'],
   ['kidney-test-detail', { title: 'Kidney Test Detail' }],
   ['cbc-list', { title: 'Cbc List' }],
   ['cbc-detail', { title: 'Cbc Detail' }],
@@ -126,6 +126,9 @@ const SCREENS: [path: string, screen: Screen][] = [
 
 async function screenOf(route: Route): Promise<Screen> {
   if (route.loadComponent === loadPlaceholder) return { title: route.data?.['title'] as string };
+  // An entry with child paths shows the screen of its empty child.
+  const own = route.children?.find((child) => child.path === '');
+  if (own) return screenOf(own);
   const screen = (await route.loadComponent?.()) as { name: string } | undefined;
   // The compiler may prefix a decorated class's name.
   return screen?.name.replace(/^_/, '') ?? 'none';
@@ -137,6 +140,16 @@ describe('the navigation table', () => {
     expect(NAVIGATION[0].path).toBe('');
     const screens = await Promise.all(NAVIGATION.slice(1).map(async (route) => [route.path, await screenOf(route)]));
     expect(screens).toEqual(SCREENS);
+  });
+
+  it('opens the guidance screens beneath the risk screen\'s path too', async () => {
+    const risk = NAVIGATION.find((route) => route.path === 'risk-conditions');
+    const children = await Promise.all((risk?.children ?? []).map(async (route) => [route.path, await screenOf(route)]));
+    expect(children).toEqual([
+      ['', 'RiskConditionsPage'],
+      ['proposed-medication', 'ProposedMedicationPage'],
+      ['followup-investigations', 'FollowupInvestigationsPage'],
+    ]);
   });
 
   it('guards the tab bar with the entry rule and welcome and login with the load rule, and nothing else', () => {

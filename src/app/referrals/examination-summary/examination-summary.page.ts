@@ -19,7 +19,7 @@ import { IonicField } from '../../core/forms/ionic-field';
 import { injectStepForm } from '../../core/forms/step-form';
 import { minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
 import { StorageService } from '../../core/reference/storage.service';
-import { FormattedTextComponent } from '../../core/ui/formatted-text.component';
+import { MarkupDirective } from '../../core/ui/markup.directive';
 import { referralNotesRequest, SAVE_FAILED, SAVED_NOTICE, type PlanOption } from './examination-summary';
 
 /** A specialist's answer to a referral: notes, one or more action-plan options and the outcome. */
@@ -29,7 +29,7 @@ import { referralNotesRequest, SAVE_FAILED, SAVED_NOTICE, type PlanOption } from
   styleUrl: './examination-summary.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, FormattedTextComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelectOption, IonSpinner],
+  imports: [ReactiveFormsModule, IonicField, MarkupDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelectOption, IonSpinner],
 })
 export class ExaminationSummaryPage {
   protected readonly step = injectStepForm({ operation: 'addReferralNotes', failureText: SAVE_FAILED, savedNotice: SAVED_NOTICE });

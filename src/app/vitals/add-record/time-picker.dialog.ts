@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { defineIonDatetime } from '../../core/forms/ionic-elements';
+import { DialogService } from '../../core/ui/dialog.service';
+
+/** Hours and minutes of a reading; hands back the picker's local date-time text, or nothing when cancelled. */
+@Component({
+  selector: 'app-time-picker-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  styles: `
+    ion-datetime {
+      margin: 0 auto;
+    }
+  `,
+  template: `
+    <ion-datetime
+      data-testid="time-picker"
+      presentation="time"
+      hour-cycle="h23"
+      color="primary"
+      [value]="value ?? undefined"
+      [showDefaultButtons]="true"
+      (ionChange)="picked($any($event).detail.value)"
+      (ionCancel)="close(null)"
+    />
+  `,
+})
+export class TimePickerDialog {
+  /** Set by the opener: the local date and time to start from. */
+  value: string | null = null;
+
+  private readonly dialogs = inject(DialogService);
+
+  constructor() {
+    defineIonDatetime();
+  }
+
+  protected picked(value: string | string[] | null | undefined): void {
+    this.close((Array.isArray(value) ? value[0] : value) ?? null);
+  }
+
+  protected close(value: string | null): void {
+    this.dialogs.closeDialog(value);
+  }
+}
