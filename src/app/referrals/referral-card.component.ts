@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { textOf } from '../core/api/envelope';
-import { visitDate } from '../core/services/calendar-day';
+import { visitDate } from '../core/services/visit-date';
 import { doctorName, patientName, type Referral } from './referral-list';
 
 /** A referral's card; a tap anywhere on it, its "Review" button included, counts once. */

@@ -24,7 +24,7 @@ import { add } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { textOf } from '../../core/api/envelope';
-import { visitDate } from '../../core/services/calendar-day';
+import { visitDate } from '../../core/services/visit-date';
 import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';

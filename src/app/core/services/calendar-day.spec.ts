@@ -1,4 +1,4 @@
-import { calendarDayOf, todayCalendarDay, usNumericDay, visitDate } from './calendar-day';
+import { calendarDayOf, todayCalendarDay, usNumericDay } from './calendar-day';
 
 describe('calendar days', () => {
   it.each([
@@ -26,15 +26,5 @@ describe('calendar days', () => {
     [null, ''],
   ])('shows %s in the numeric US form as "%s"', (day, shown) => {
     expect(usNumericDay(day)).toBe(shown);
-  });
-
-  it.each<[unknown, string]>([
-    ['2026-03-04', '04/03/2026'],
-    ['2026-12-31T10:15:00', '31/12/2026'],
-    ['2026-12-31 10:15:00', '31/12/2026'],
-    ['yesterday', 'yesterday'],
-    [undefined, ''],
-  ])('shows the visit date %j as "%s"', (value, shown) => {
-    expect(visitDate(value)).toBe(shown);
   });
 });

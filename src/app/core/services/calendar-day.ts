@@ -1,5 +1,3 @@
-import { textOf } from '../api/envelope';
-
 /**
  * Calendar days travel as "YYYY-MM-DD" text. They are read off the text the picker hands back, never
  * through a Date, so no time zone can move the day.
@@ -22,17 +20,4 @@ export function todayCalendarDay(now: Date = new Date()): string {
 export function usNumericDay(day: string | null | undefined): string {
   const match = DAY.exec(day ?? '');
   return match ? `${Number(match[2])}/${Number(match[3])}/${match[1]}` : '';
-}
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The visit's date as day/month/four-digit year; a date-time in local time; anything else as it came. */
-export function visitDate(value: unknown): string {
-  const text = textOf(value);
-  const day = DATE_ONLY.exec(text);
-  if (day) return `${day[3]}/${day[2]}/${day[1]}`;
-  const time = /^\d{4}-\d{2}-\d{2}[T ]/.test(text) ? new Date(text.replace(' ', 'T')) : null;
-  if (!time || Number.isNaN(time.getTime())) return text;
-  return `${two(time.getDate())}/${two(time.getMonth() + 1)}/${time.getFullYear()}`;
 }
