@@ -74,6 +74,20 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Angular turns a bound `readonly` into the DOM's `readOnly`, which Ionic's elements do not read.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Element[name=/^ion-/] > BoundAttribute[name="readonly"]',
+          message: 'Bind `[attr.readonly]` or write `readonly` on an Ionic element: `[readonly]` sets `readOnly`, which it ignores.',
+        },
+        // An icon without either is announced as an image without a name.
+        {
+          selector: 'Element[name="ion-icon"]:not(:has(TextAttribute[name=/^aria-(hidden|label)$/])):not(:has(BoundAttribute[name=/^aria-(hidden|label)$/]))',
+          message: 'Mark a decorative ion-icon aria-hidden="true", or name a meaningful one with aria-label.',
+        },
+      ],
+    },
   },
 );

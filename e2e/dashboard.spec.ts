@@ -70,15 +70,21 @@ test.describe('the dashboard of each seeded clinician', () => {
     await expectCell(page, { ...none, tiles: true, texts: [PENDING] });
   });
 
-  test('a failed check shows the failure text with a notice, and nothing is stored', async ({ page, standIn }) => {
-    await standIn.script('check-doctor-verification', { status: 500, body: { status: 'Error', message: 'down' } });
-    const carol = await standIn.worker('carol.atim@corvana.test');
-    await startSignedIn(page, carol);
-    await expectCell(page, { ...none, shortGreeting: true, texts: [FAILURE] });
-    await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
-    const stored = await storedRecord(page);
-    expect(stored.user.verification_status).toBe(1);
-  });
+  for (const [failure, answer] of [
+    ['a failed check', { status: 500, body: { status: 'Error', message: 'down' } }],
+    ['an "Error" answer', { error: 'Verification is down' }],
+    ['an answer without the states', { body: { status: 'Success' } }],
+  ] as const) {
+    test(`${failure} shows the failure text with a notice, and nothing is stored`, async ({ page, standIn }) => {
+      await standIn.script('check-doctor-verification', answer);
+      const carol = await standIn.worker('carol.atim@corvana.test');
+      await startSignedIn(page, carol);
+      await expectCell(page, { ...none, shortGreeting: true, texts: [FAILURE] });
+      await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
+      const stored = await storedRecord(page);
+      expect(stored.user.verification_status).toBe(1);
+    });
+  }
 
   test('a failed check with a contract under review keeps the bell beside the failure text', async ({ page, standIn }) => {
     await standIn.script('check-doctor-verification', { raw: 'not json' });
@@ -118,12 +124,27 @@ test.describe('the bell', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
-  test('shows no badge for an empty list or a failed one', async ({ page, standIn }) => {
-    await standIn.script('get-unassigned-referrals', { status: 500, body: {} });
+  for (const [failure, answer] of [
+    ['a failed list', { status: 500, body: {} }],
+    ['an "Error" answer', { error: 'Referrals are down' }],
+    ['an answer without the list', { body: { status: 'Success' } }],
+  ] as const) {
+    test(`shows no badge and the failure notice for ${failure}`, async ({ page, standIn }) => {
+      await standIn.script('get-unassigned-referrals', answer);
+      await startSignedIn(page, await standIn.worker('david.mugisha@corvana.test'));
+      await expect(page.getByTestId('dashboard-bell')).toBeVisible();
+      await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
+      await expect(page.getByTestId('dashboard-badge')).toHaveCount(0);
+    });
+  }
+
+  test('shows no badge and no notice for an empty list', async ({ page, standIn }) => {
+    await standIn.script('get-unassigned-referrals', { body: { status: 'Success', response: [] } });
     await startSignedIn(page, await standIn.worker('david.mugisha@corvana.test'));
     await expect(page.getByTestId('dashboard-bell')).toBeVisible();
-    await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('dashboard-badge')).toHaveCount(0);
+    await expect(page.getByText('An error occured while retrieving referrals')).toHaveCount(0);
   });
 });
 

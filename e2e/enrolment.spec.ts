@@ -239,6 +239,68 @@ test.describe('enrolment', () => {
     await expect(nextButton(page)).toBeDisabled();
   });
 
+  test('a phone check that fails says so, keeps NEXT disabled, and "Check again" asks once more for the same number', async ({ page, standIn }) => {
+    await standIn.script('validate-phone', { status: 500, body: { message: 'down' } }, { error: 'Server busy' }, { body: { status: 'Success', status_code: 1 } });
+    await signedIn(page, standIn);
+    await openEnrolmentForm(page, 'patient');
+    await fillRequired(page, 'Kato', 'Joel', '0772100001');
+    const failed = form(page).getByTestId('phone-check-failed');
+    await expect(failed).toHaveText('Ooops! Something went wrong while verifying phone. Please ensure you have a working internet connection');
+    await expect(page.getByText('Sorry, that phone number is already in use!')).toHaveCount(0);
+    await expect(nextButton(page)).toBeDisabled();
+
+    // An "Error" answer is a failed check too, never a number in use.
+    await form(page).getByTestId('phone-check-again').click();
+    await expect.poll(async () => (await standIn.log('validate-phone')).length).toBe(2);
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('Sorry, that phone number is already in use!')).toHaveCount(0);
+
+    await form(page).getByTestId('phone-check-again').click();
+    await expect(nextButton(page)).toBeEnabled();
+    await expect(failed).toHaveCount(0);
+    const asked = (await standIn.log('validate-phone')).map((entry) => entry.url);
+    expect(asked).toEqual(Array(3).fill('/v1/validate-phone/%2B256772100001'));
+  });
+
+  test('the date of birth asks for a date once its picker closed without one', async ({ page, standIn }) => {
+    await signedIn(page, standIn);
+    await openEnrolmentForm(page, 'patient');
+    await expect(form(page).getByText('Please select your date of birth')).toHaveCount(0);
+    await form(page).getByTestId('date-of-birth').locator('input').click();
+    await expect(form(page).getByText('Please select your date of birth')).toBeVisible();
+  });
+
+  test('the fields that open a picker take no typing, and focus still opens their picker', async ({ page, standIn }) => {
+    await signedIn(page, standIn);
+    await openEnrolmentForm(page, 'patient');
+    for (const field of ['date-of-birth', 'village']) {
+      expect(await form(page).getByTestId(field).locator('input').evaluate((input: HTMLInputElement) => input.readOnly)).toBe(true);
+    }
+    await form(page).getByTestId('village').locator('input').click();
+    await expect(page.getByTestId('village-search')).toBeVisible();
+  });
+
+  for (const [failure, answer] of [
+    ['"Error"', { error: 'Search is down' }],
+    ['an answer without its list', { body: { status: 'Success' } }],
+  ] as const) {
+    test(`a village search answered with ${failure} keeps the rows and says it failed; an empty answer says "No results"`, async ({ page, standIn }) => {
+      await signedIn(page, standIn);
+      await openEnrolmentForm(page, 'patient');
+      await form(page).getByTestId('village').locator('input').click();
+      const search = page.getByTestId('village-search').locator('input');
+      await search.fill('Kir');
+      await expect(page.getByTestId('village-row')).toHaveCount(2);
+      await standIn.script('search-location', answer);
+      await search.fill('Kire');
+      await expect(page.getByTestId('village-outcome')).toHaveText('The search could not reach the server. Check your connection and try again.');
+      await expect(page.getByTestId('village-row')).toHaveCount(2);
+      await search.fill('Kirezzz');
+      await expect(page.getByTestId('village-outcome')).toHaveText('No results');
+      await expect(page.getByTestId('village-row')).toHaveCount(0);
+    });
+  }
+
   test('the village picker searches from the third character and its close button keeps the earlier village', async ({ page, standIn }) => {
     await signedIn(page, standIn);
     await openEnrolmentForm(page, 'patient');

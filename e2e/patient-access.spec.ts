@@ -105,6 +105,46 @@ test.describe('the patient search dialog', () => {
     expect(await standIn.log('send-patient-request')).toHaveLength(3);
   });
 
+  test('a double tap on "Request" while its request runs sends one request', async ({ page, standIn }) => {
+    await standIn.script('send-patient-request', { hold: true });
+    await openSearch(page, standIn);
+    await search(page, '1003');
+    const button = row(page, 'ZUV_79_BK_1003').getByTestId('row-request');
+    await button.dblclick();
+    await expect.poll(async () => (await standIn.log('send-patient-request')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await standIn.release('send-patient-request');
+    await expect(button).toHaveText('Request Sent');
+    expect(await standIn.log('send-patient-request')).toHaveLength(1);
+  });
+
+  for (const [failure, answer] of [
+    ['HTTP 500', { status: 500, body: { message: 'down' } }],
+    ['"Error"', { error: 'Search is down for maintenance' }],
+    ['an answer without its list', { body: { status: 'Success' } }],
+    ['an answer that is not JSON', { raw: '<html>gateway</html>' }],
+  ] as const) {
+    test(`a search answered with ${failure} keeps the rows on show and says it could not reach the server`, async ({ page, standIn }) => {
+      await openSearch(page, standIn);
+      await search(page, 'Nak');
+      await expect(page.getByTestId('search-row')).toHaveCount(1);
+      await standIn.script('search-user', answer);
+      await search(page, 'Naka');
+      await expect(page.getByTestId('search-outcome')).toHaveText('The search could not reach the server. Check your connection and try again.');
+      await expect(page.getByTestId('search-row')).toHaveCount(1);
+      await expect(page.getByTestId('search-progress')).toHaveCount(0);
+    });
+  }
+
+  test('a search that finds nobody says "No patient found", and shorter text clears the line', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await search(page, 'Zzzz');
+    await expect(page.getByTestId('search-outcome')).toHaveText('No patient found');
+    await expect(page.getByTestId('search-row')).toHaveCount(0);
+    await search(page, 'Zz');
+    await expect(page.getByTestId('search-outcome')).toHaveCount(0);
+  });
+
   test('the close button hands back nothing and the dashboard stays', async ({ page, standIn }) => {
     await openSearch(page, standIn);
     await page.getByTestId('search-close').click();
@@ -303,12 +343,21 @@ test.describe('QR access', () => {
     expect(await standIn.log('check-patient-request')).toEqual([]);
   });
 
-  test('a failed check shows its notice and no sheet', async ({ page, standIn }) => {
-    await standIn.script('check-patient-request', { status: 500, body: {} });
-    await startSignedIn(page, await standIn.worker(AMINA));
-    await scan(page, await qrTextOf(standIn, 'ZUV_79_BK_1001'));
-    await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
-    await expect(page.getByText('Select what to view')).toHaveCount(0);
-    await expect(page.getByText('You have no access to view the records of this patient')).toHaveCount(0);
-  });
+  for (const [failure, answer] of [
+    ['a failed check', { status: 500, body: {} }],
+    ['an "Error" answer', { error: 'Server busy' }],
+    ['an answer without response', { body: { status: 'Success' } }],
+    ['a grant without the patient', { body: { status: 'Success', response: true } }],
+  ] as const) {
+    test(`${failure} shows its notice and no sheet, and offers no "Request Access"`, async ({ page, standIn }) => {
+      await standIn.script('check-patient-request', answer);
+      await startSignedIn(page, await standIn.worker(AMINA));
+      await scan(page, await qrTextOf(standIn, 'ZUV_79_BK_1001'));
+      await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
+      await expect(page.getByText('Select what to view')).toHaveCount(0);
+      await expect(page.getByText('You have no access to view the records of this patient')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Request Access' })).toHaveCount(0);
+      await expect(page.getByTestId('dashboard-progress')).toHaveCount(0);
+    });
+  }
 });

@@ -42,6 +42,10 @@ test('a clinician answers the questionnaire with an allergy and a drug picked, a
   await chooseOption(page, 'q-conditions', 'checkbox', 'Diabetes', 'Cancer');
   await questionnaire(page).getByTestId('q-conditions-other').locator('input').fill('Gout');
 
+  // The two allergy fields only open their pickers; they take no typing.
+  for (const field of ['q-non-drug-allergies', 'q-drug-allergies']) {
+    expect(await questionnaire(page).getByTestId(field).locator('input').evaluate((input: HTMLInputElement) => input.readOnly)).toBe(true);
+  }
   await pickFrom(page, 'q-non-drug-allergies', 'app-allergies', 'pea', ['Peanuts']);
   await expect(questionnaire(page).getByTestId('selected-allergy').locator('ion-label')).toHaveText(['Peanuts']);
   await pickFrom(page, 'q-drug-allergies', 'app-drugs', 'amox', ['Amoxicillin 500 mg capsules']);

@@ -137,11 +137,38 @@ test.describe('signing out', () => {
     const queued = { vitals: [{ zuv_id: 'ZUV_79_BK_1001', reading: [{ vital_id: 3, value: '72' }], token: user['token'] }], cbc: [{ patient_zuv_id: 'ZUV_79_BK_1001', cbc: ['', '4.5'], token: user['token'] }] };
     await startSignedIn(page, user, queued);
     await openSettings(page);
-    await expect.poll(async () => (await standIn.log('add-cbc-values')).length).toBe(1);
+    // The server cannot be reached, so the pass stops at the first reading and both stay queued.
+    await expect.poll(async () => (await standIn.log('add-health-vital')).length).toBe(1);
     await page.getByTestId('sign-out').click();
     await expect(sheet(page).getByText('2 saved readings have not reached the server yet and will be lost.')).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     expect(await storedRecord(page)).toEqual({ user, ...queued });
+  });
+});
+
+test.describe("the worker's own photo", () => {
+  // What the dashboard shows, and how many photos settings shows (it draws an icon where there is none).
+  const PHOTOS = [
+    ['a full https address, as it is', 'https://cdn.corvana.test/workers/amina.png', 'https://cdn.corvana.test/workers/amina.png', 1],
+    ['a relative path, under the image root', 'workers/amina.png', '/images/core/workers/amina.png', 1],
+    ['a path that climbs out of the root, as the placeholder', 'workers/.%2e/.%2e/secret.png', 'assets/user-male.jpg', 0],
+  ] as const;
+
+  for (const [what, photoUrl, shown, inSettings] of PHOTOS) {
+    test(`shows ${what} on the dashboard and in settings`, async ({ page, standIn }) => {
+      await page.route('https://cdn.corvana.test/**', (route) => route.fulfill({ path: 'devserver/images/core/workers/amina.png' }));
+      await startSignedIn(page, { ...(await standIn.worker('amina.nakato@corvana.test')), photo_url: photoUrl });
+      await expect(page.getByTestId('full-greeting').locator('img.avatar')).toHaveAttribute('src', shown);
+      await openSettings(page);
+      const settingsPhoto = page.getByTestId('identity').locator(`img[src="${shown}"]`);
+      await expect(settingsPhoto).toHaveCount(inSettings);
+    });
+  }
+
+  test('shows a full https address on the admin home', async ({ page, standIn }) => {
+    await page.route('https://cdn.corvana.test/**', (route) => route.fulfill({ path: 'devserver/images/core/workers/amina.png' }));
+    await startSignedIn(page, { ...(await standIn.worker('esther.field@corvana.test')), photo_url: 'https://cdn.corvana.test/workers/esther.png' });
+    await expect(page.getByTestId('admin-photo')).toHaveAttribute('src', 'https://cdn.corvana.test/workers/esther.png');
   });
 });

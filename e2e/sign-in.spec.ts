@@ -68,6 +68,19 @@ test.describe('login screen', () => {
     await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('a double tap on "LOGIN" while the sign-in runs sends one request', async ({ page, standIn }) => {
+    await openLogin(page);
+    await page.getByTestId('login-field').fill('amina.nakato@corvana.test');
+    await page.getByTestId('password-field').fill(PASSWORDS['amina.nakato@corvana.test']);
+    await standIn.script('login', { hold: true });
+    await page.getByTestId('login-button').dblclick();
+    await expect.poll(async () => (await standIn.log('login')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await standIn.release('login');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await standIn.log('login')).toHaveLength(1);
+  });
+
   test('the eye button shows the password and hides it again', async ({ page }) => {
     await openLogin(page);
     const field = page.getByTestId('password-field');

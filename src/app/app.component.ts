@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -7,7 +7,7 @@ import { AuthenticationService } from './core/api/authentication.service';
 import { SYSTEM_UI } from './core/platform/system-ui';
 import { LanguageService } from './core/services/language.service';
 import { NetworkService } from './core/services/network.service';
-import { OfflineQueueSender } from './core/reference/offline-queue-sender';
+import { droppedReadingsNotice } from './core/reference/offline-queue';
 import { homePathFor } from './core/signin/home-path';
 
 @Component({
@@ -23,7 +23,7 @@ export class AppComponent {
   private readonly systemUi = inject(SYSTEM_UI);
   private readonly router = inject(Router);
   private readonly network = inject(NetworkService);
-  private readonly queueSender = inject(OfflineQueueSender);
+  private readonly injector = inject(Injector);
 
   constructor() {
     this.initializeApp();
@@ -41,7 +41,16 @@ export class AppComponent {
     // The device store may answer reads out of order, so the stored record is looked at before the first route.
     await this.auth.signInChecked;
     this.auth.authSubject.subscribe((signedIn) => void this.route(signedIn));
-    this.queueSender.start();
+    this.auth.readingsDropped.subscribe((count) => void this.tell(droppedReadingsNotice(count)));
+    // The sender of queued readings loads once routing has started, so the first screen does not wait for it.
+    const { OfflineQueueSender } = await import('./core/reference/offline-queue-sender');
+    this.injector.get(OfflineQueueSender).start();
+  }
+
+  /** Notices load with the first one, so the first screen does not wait for them. */
+  private async tell(text: string): Promise<void> {
+    const { NoticeService } = await import('./core/services/notice.service');
+    await this.injector.get(NoticeService).show(text, 5000);
   }
 
   private async route(signedIn: boolean): Promise<void> {

@@ -25,4 +25,5 @@ export const environment: Settings = {
     { name: 'Mr. Peter Okello', phone: '+256700000202' },
   ],
   ACCESS_PIN: '1234',
+  REQUEST_TIMEOUT_MS: 30000,
 };

@@ -26,4 +26,5 @@ export const environment: Settings = {
     { name: '', phone: '' },
   ],
   ACCESS_PIN: '',
+  REQUEST_TIMEOUT_MS: 30000,
 };

@@ -51,6 +51,8 @@ export interface Settings {
   HOTLINE_CONTACTS: [HotlineContact, HotlineContact];
   /** Four digits, compared as text. */
   ACCESS_PIN: string;
+  /** How long a server request may take before it counts as failed with no answer. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 export const SETTINGS = new InjectionToken<Settings>('Settings', {

@@ -45,14 +45,14 @@ const EXPIRED_NOTICE_MS = 3000;
           <ng-container *ngTemplateOutlet="eyeButton" />
         </ion-item>
         @if (showError('old_password')) {
-          <div class="error"><ion-icon name="information-circle-outline" /> Please enter your old password</div>
+          <div class="error"><ion-icon aria-hidden="true" name="information-circle-outline" /> Please enter your old password</div>
         }
         <ion-item lines="full">
           <ion-input appField formControlName="password" placeholder="Password" data-testid="new-password" [type]="password()" />
           <ng-container *ngTemplateOutlet="eyeButton" />
         </ion-item>
         @if (showError('password')) {
-          <div class="error"><ion-icon name="information-circle-outline" /> Please enter your new password</div>
+          <div class="error"><ion-icon aria-hidden="true" name="information-circle-outline" /> Please enter your new password</div>
         }
         <ion-button expand="block" type="submit" class="ion-margin-top" data-testid="change-password" [disabled]="disabled()">
           @if (process()) {
@@ -70,7 +70,7 @@ const EXPIRED_NOTICE_MS = 3000;
           [attr.aria-label]="password() === 'password' ? 'Show passwords' : 'Hide passwords'"
           (click)="togglePass()"
         >
-          <ion-icon slot="icon-only" [name]="password() === 'password' ? 'eye' : 'eye-off'" />
+          <ion-icon aria-hidden="true" slot="icon-only" [name]="password() === 'password' ? 'eye' : 'eye-off'" />
         </ion-button>
       </ng-template>
     </ion-content>
@@ -126,7 +126,8 @@ export class ChangePasswordPage {
       this.process.set(false);
       const { notice, expired } = passwordFailure(failure);
       void this.notice.show(notice, 3000);
-      if (expired) setTimeout(() => void this.auth.logout(), EXPIRED_NOTICE_MS);
+      // The app signs the worker out by itself here, so readings not sent yet wait for the same worker's next sign-in.
+      if (expired) setTimeout(() => void this.auth.logout({ keepReadings: true }), EXPIRED_NOTICE_MS);
     }
   }
 }

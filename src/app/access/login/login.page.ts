@@ -57,6 +57,8 @@ export class LoginPage {
   }
 
   protected async login(): Promise<void> {
+    // A second tap while the sign-in runs must not send a second request.
+    if (this.process() || this.loginForm.invalid) return;
     this.process.set(true);
     let answer: unknown;
     try {

@@ -21,7 +21,7 @@ import { SETTINGS } from '../../core/settings';
 import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
-import { PhoneInUseCheck } from './phone-in-use-check';
+import { PhoneInUseCheck } from '../../core/services/phone-in-use-check';
 import { checkText, headerText, TEXTS } from './phone-verification';
 
 /** First step of self-registration: a free phone number, proven by a one-time SMS code. */

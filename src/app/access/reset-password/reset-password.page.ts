@@ -40,7 +40,7 @@ import { passwordAnswer, passwordFailure } from '../password-answer';
           <ion-input appField formControlName="email" type="email" placeholder="Email Address" data-testid="email" />
         </ion-item>
         @if (showError()) {
-          <div class="error"><ion-icon name="information-circle-outline" /> Please enter your email address</div>
+          <div class="error"><ion-icon aria-hidden="true" name="information-circle-outline" /> Please enter your email address</div>
         }
         <ion-button expand="block" type="submit" class="ion-margin-top" data-testid="reset-password" [disabled]="disabled()">
           @if (process()) {

@@ -7,9 +7,11 @@ import { FakeNativeHttp } from '../platform/native-http.fake';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { PlatformInfo } from '../platform/platform-info';
-import { ApiService } from './api.service';
+import { ApiService, TIMED_OUT } from './api.service';
 import { AuthenticationService } from './authentication.service';
 import type { ApiFailure } from './envelope';
+import { SETTINGS } from '../settings';
+import { environment } from '../../../environments/environment.testing';
 
 function setUp(native: boolean) {
   const bridge = new FakeNativeHttp();
@@ -21,6 +23,7 @@ function setUp(native: boolean) {
       { provide: NATIVE_HTTP, useValue: bridge },
       { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore() },
       { provide: PlatformInfo, useValue: { isNativeApp: () => native } },
+      { provide: SETTINGS, useValue: { ...environment, REQUEST_TIMEOUT_MS: 30_000 } },
     ],
   });
   return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController), bridge };
@@ -106,5 +109,40 @@ describe('ApiService in the phone app', () => {
     expect(typeof client.getVitals).toBe('function');
     expect(typeof client.getVitalsNative).toBe('function');
     expect(typeof client.nativelogin).toBe('function');
+  });
+});
+
+describe('a request that gets no answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ends in the browser after the configured time as a failure without an answer, and is cancelled', async () => {
+    vi.useFakeTimers();
+    const { api, http } = setUp(false);
+    const answer = failureOf(api.call('searchUser', { q: 'nak', token: 't' }));
+    const request = http.expectOne('/v1/search-user');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(request.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await answer).toEqual({ status: 0, message: TIMED_OUT, error: null });
+    expect(request.cancelled).toBe(true);
+  });
+
+  it('ends on the device after the configured time as a failure without an answer', async () => {
+    vi.useFakeTimers();
+    const { api, bridge } = setUp(true);
+    vi.spyOn(bridge, 'post').mockReturnValue(new Promise(() => undefined));
+    const answer = failureOf(api.call('searchUser', { q: 'nak', token: 't' }));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await answer).toEqual({ status: 0, message: TIMED_OUT, error: null });
+  });
+
+  it('leaves an answer that arrives in time as it is', async () => {
+    vi.useFakeTimers();
+    const { api, http } = setUp(false);
+    const answer = api.call('searchUser', { q: 'nak', token: 't' });
+    await vi.advanceTimersByTimeAsync(29_000);
+    http.expectOne('/v1/search-user').flush({ status: 'Success', response: [] });
+    await vi.advanceTimersByTimeAsync(5_000);
+    await expect(answer).resolves.toEqual({ status: 'Success', response: [] });
   });
 });

@@ -1,4 +1,4 @@
-import { answeredList, answeredRecord, failureMessage, isRecord, listUnder, messageOr, recordsOf, serverText, textOf } from './envelope';
+import { answeredList, answeredRecord, failureMessage, isRecord, listUnder, logFailure, messageOr, recordsOf, serverText, textOf } from './envelope';
 
 describe('the shared answer readers', () => {
   it.each<[unknown, boolean]>([
@@ -93,5 +93,18 @@ describe('the shared answer readers', () => {
       expect(answeredList(answer, 'response')).toEqual(list);
       expect(answeredRecord(answer, 'data')).toEqual(record);
     });
+  });
+});
+
+describe('logging a failure', () => {
+  it.each<[string, unknown, string]>([
+    ['a server failure', { status: 500, message: 'Server Error', error: { message: 'Nakato Amina, ZUV_79_BK_1001' } }, 'Search failed (status 500)'],
+    ['no answer', { status: 0, message: 'offline', error: null }, 'Search failed (status 0)'],
+    ['something else', new Error('boom'), 'Search failed (status unknown)'],
+  ])('notes %s with its status and nothing of its body', (_case, failure, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logFailure('Search failed', failure);
+    expect(warn.mock.calls).toEqual([[line]]);
+    warn.mockRestore();
   });
 });

@@ -83,6 +83,15 @@ export function failureMessage(failure: unknown): string | undefined {
   return isApiFailure(failure) ? serverText(failure.error) : undefined;
 }
 
+/**
+ * Notes a failure on the console with its HTTP status only (0 when no answer came): a failure's body
+ * may hold a patient's or a worker's data, which has no place in a log.
+ */
+export function logFailure(what: string, failure: unknown): void {
+  const status = isRecord(failure) && typeof failure['status'] === 'number' ? failure['status'] : 'unknown';
+  console.warn(`${what} (status ${status})`);
+}
+
 export function isSuccess(envelope: ApiEnvelope | null | undefined): boolean {
   return envelope?.status === 'Success';
 }

@@ -12,7 +12,7 @@ import { FakeNativeHttp } from '../platform/native-http.fake';
 import { NETWORK_EVENTS } from '../platform/network-events';
 import { FakeNetworkEvents } from '../platform/network-events.fake';
 import { SESSION_KEY, type SessionRecord } from '../signin/session-record';
-import { OfflineQueueSender } from './offline-queue-sender';
+import { RESEND_INTERVAL_MS, OfflineQueueSender } from './offline-queue-sender';
 import { StorageService } from './storage.service';
 
 const user = { token: 'tok-now', zuv_id: 'ZUV_HW_1', account_type: 'Medical Doctor (GP)' };
@@ -23,6 +23,13 @@ type Answer = ApiEnvelope | ApiFailure;
 const failure: ApiFailure = { status: 500, message: 'Server error', error: null };
 const SUCCESS: ApiEnvelope = { status: 'Success' };
 const ERROR: ApiEnvelope = { status: 'Error', message: 'Could not save' };
+
+/** A reading as the not-accepted list keeps it: without its token, with the server's words. */
+const refusedEntry = (queue: 'vitals' | 'cbc', submission: Record<string, unknown>, message: string) => {
+  const kept = { ...submission };
+  delete kept['token'];
+  return { id: expect.any(String), queue, submission: kept, message, refused_at: expect.any(String) };
+};
 
 /** A server that answers each call with the next scripted answer, Success once the script is used up. */
 class ScriptedApi {
@@ -62,26 +69,39 @@ async function setUp(stored: SessionRecord | null, answers: Answer[] = []) {
 }
 
 describe('sending queued readings', () => {
-  it.each([
-    ['"Success" removes it', SUCCESS, []],
-    ['"Error" keeps it', ERROR, [vital('P1')]],
-    ['a failed request keeps it', failure, [vital('P1')]],
-    ['an answer without status keeps it', {} as ApiEnvelope, [vital('P1')]],
-  ])('an answer of %s', async (_, answer, left) => {
+  it.each<[string, Answer, unknown[], unknown[] | undefined]>([
+    ['"Success" removes it', SUCCESS, [], undefined],
+    ['"Error" moves it to the not-accepted list with its message', ERROR, [], [refusedEntry('vitals', vital('P1'), 'Could not save')]],
+    ['"Error" without a message moves it with a fixed text', { status: 'Error' }, [], [refusedEntry('vitals', vital('P1'), 'The server did not accept this reading.')]],
+    ['a 422 moves it with the message of its body', { status: 422, message: 'Unprocessable', error: { message: 'Patient not found' } }, [], [refusedEntry('vitals', vital('P1'), 'Patient not found')]],
+    ['a failed request keeps it', failure, [vital('P1')], undefined],
+    ['a 404 keeps it', { status: 404, message: 'Not Found', error: { message: 'No route' } }, [vital('P1')], undefined],
+    ['no answer keeps it', { status: 0, message: 'offline', error: null }, [vital('P1')], undefined],
+    ['an answer that cannot be read keeps it', { status: 200, message: 'The server answer could not be read', error: '<html>' }, [vital('P1')], undefined],
+    ['an answer without status keeps it', {} as ApiEnvelope, [vital('P1')], undefined],
+  ])('an answer of %s', async (_, answer, left, notAccepted) => {
     const { sender, stored } = await setUp({ user, vitals: [vital('P1')] }, [answer]);
     await sender.sendQueued();
     expect(stored()?.vitals).toEqual(left);
+    expect(stored()?.['not_accepted']).toEqual(notAccepted);
     expect(stored()?.user).toEqual(user);
   });
 
-  it('sends oldest first with the current token and keeps the unsent ones in their order', async () => {
-    const { sender, api, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2'), vital('P3')] }, [SUCCESS, ERROR]);
+  it('sends oldest first with the current token, and a failure to reach the server stops the pass with the rest in order', async () => {
+    const { sender, api, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2'), vital('P3')], cbc: [count('P4')] }, [SUCCESS, failure]);
     await sender.sendQueued();
     expect(api.calls).toEqual([
       { name: 'addVital', request: { ...vital('P1'), token: 'tok-now' } },
       { name: 'addVital', request: { ...vital('P2'), token: 'tok-now' } },
     ]);
-    expect(stored()?.vitals).toEqual([vital('P2'), vital('P3')]);
+    expect(stored()).toEqual({ user, vitals: [vital('P2'), vital('P3')], cbc: [count('P4')] });
+  });
+
+  it('goes on past a refused reading in the middle, and the refused one waits on the not-accepted list', async () => {
+    const { sender, api, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2'), vital('P3')] }, [SUCCESS, ERROR, SUCCESS]);
+    await sender.sendQueued();
+    expect(api.calls.map((call) => call.request['zuv_id'])).toEqual(['P1', 'P2', 'P3']);
+    expect(stored()).toEqual({ user, vitals: [], not_accepted: [refusedEntry('vitals', vital('P2'), 'Could not save')] });
   });
 
   it('sends blood counts through their own operation and empties both queues on success', async () => {
@@ -127,5 +147,79 @@ describe('sending queued readings', () => {
     network.emit('connect');
     await vi.waitFor(() => expect(stored()?.vitals).toEqual([]));
     expect(api.calls).toHaveLength(3);
+  });
+
+  it('stops at the first reading after a sign-out and never sends with the signed-out token', async () => {
+    const { sender, auth, api, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2'), vital('P3')] });
+    let answer!: (envelope: ApiEnvelope) => void;
+    vi.spyOn(api, 'call').mockImplementationOnce(async (name, request) => {
+      api.calls.push({ name, request });
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const pass = sender.sendQueued();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await auth.logout();
+    answer(SUCCESS);
+    await pass;
+    expect(api.calls.map((call) => call.request['zuv_id'])).toEqual(['P1']);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('does not send a second time a reading whose removal could not be written, and the next write drops it', async () => {
+    const { sender, api, store, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2')] }, [SUCCESS, failure]);
+    store.failWrites = true;
+    await sender.sendQueued();
+    expect(stored()?.vitals).toEqual([vital('P1'), vital('P2')]);
+
+    store.failWrites = false;
+    await sender.sendQueued();
+    expect(api.calls.map((call) => call.request['zuv_id'])).toEqual(['P1', 'P2', 'P2']);
+    expect(stored()?.vitals).toEqual([]);
+  });
+
+  it('sends the second of two equal queued readings once the first is delivered but not yet written away', async () => {
+    const { sender, api, store, stored } = await setUp({ user, vitals: [vital('P1'), vital('P1')] }, [SUCCESS, failure]);
+    store.failWrites = true;
+    await sender.sendQueued();
+    store.failWrites = false;
+    await sender.sendQueued();
+    expect(api.calls).toHaveLength(3);
+    expect(stored()?.vitals).toEqual([]);
+  });
+
+  it('lets one of two senders started together send, in this tab and across tabs', async () => {
+    const { sender, api, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2')] });
+    let held = Promise.resolve();
+    const locks = {
+      request: vi.fn(async (_name: string, task: () => Promise<void>) => {
+        const turn = held.then(task);
+        held = turn.catch(() => undefined);
+        return turn;
+      }),
+    };
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    const otherTab = TestBed.runInInjectionContext(() => new OfflineQueueSender());
+    await Promise.all([sender.sendQueued(), sender.sendQueued(), otherTab.sendQueued()]);
+    vi.unstubAllGlobals();
+    expect(locks.request).toHaveBeenCalledWith('corvana-offline-queue', expect.any(Function));
+    expect(api.calls.map((call) => call.request['zuv_id'])).toEqual(['P1', 'P2']);
+    expect(stored()?.vitals).toEqual([]);
+  });
+
+  it('tries again every minute while online', async () => {
+    const { sender, api, stored } = await setUp({ user, vitals: [vital('P1')] }, [failure, failure]);
+    vi.useFakeTimers();
+    try {
+      sender.start();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(api.calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(RESEND_INTERVAL_MS);
+      expect(api.calls).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(RESEND_INTERVAL_MS);
+      expect(api.calls).toHaveLength(3);
+      expect(stored()?.vitals).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -51,6 +51,7 @@ describe('appending to the offline queue', () => {
 
   it.each([
     ['nobody is signed in', (store: FakeKeyValueStore) => store.values.delete(SESSION_KEY)],
+    ['only readings of a worker the app signed out are stored', (store: FakeKeyValueStore) => store.values.set(SESSION_KEY, { queue_owner: 'ZUV_HW_1', cbc: [] })],
     ['the record cannot be read', (store: FakeKeyValueStore) => (store.failReads = true)],
     ['the write fails', (store: FakeKeyValueStore) => (store.failWrites = true)],
   ])('fails with "error" and announces nothing when %s', async (_, breakStore) => {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 import { SETTINGS } from '../settings';
 import { SessionRecordStore } from '../signin/session-record';
-import { withQueued, type QueueName } from './offline-queue';
+import { notAcceptedOf, unsentReadings, withoutNotAccepted, withQueued, type NotAcceptedReading, type QueueName } from './offline-queue';
 import * as lists from './reference-lists';
 import { getVaccines } from './vaccine-catalogue';
 
@@ -57,6 +57,20 @@ export class StorageService {
 
   offlineVitals(): void {
     this.storageSubject.next(QUEUE_UPDATED);
+  }
+
+  /** The queued readings the server refused, oldest first. */
+  async notAcceptedReadings(): Promise<NotAcceptedReading[]> {
+    return notAcceptedOf(await this.records.read());
+  }
+
+  async discardNotAccepted(id: string): Promise<void> {
+    await this.records.update((record) => withoutNotAccepted(record, id));
+  }
+
+  /** Readings stored on this phone that never reached the server, queued or refused; a sign-out would drop them. */
+  async unsentReadings(): Promise<number> {
+    return unsentReadings(await this.records.read().catch(() => null));
   }
 
   private async append<T>(queue: QueueName, submission: T): Promise<T> {

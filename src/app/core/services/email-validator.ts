@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { AbstractControl, ValidationErrors } from '@angular/forms';
-import { InUseCheck } from './in-use-check';
+import { InUseValidator } from './in-use-check';
 
 @Injectable({ providedIn: 'root' })
-export class EmailValidator extends InUseCheck {
+export class EmailValidator extends InUseValidator {
   protected readonly operation = 'validateEmail';
   protected readonly errorKey = 'emailInUse';
 

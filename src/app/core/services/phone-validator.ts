@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { AbstractControl, ValidationErrors } from '@angular/forms';
-import { InUseCheck } from './in-use-check';
+import { InUseValidator } from './in-use-check';
 
 @Injectable({ providedIn: 'root' })
-export class PhoneValidator extends InUseCheck {
+export class PhoneValidator extends InUseValidator {
   protected readonly operation = 'validatePhone';
   protected readonly errorKey = 'phoneInUse';
 

@@ -107,7 +107,8 @@ describe('the in-use checks', () => {
     ['status_code 1', { status_code: 1 }, null],
     ['status_code "1"', { status_code: '1' }, null],
     ['status_code 0', { status_code: 0 }, { emailInUse: true }],
-    ['no status_code', { status: 'Success' }, { emailInUse: true }],
+    ['no status_code', { status: 'Success' }, { checkFailed: true }],
+    ['status "Error"', { status: 'Error', status_code: 0, message: 'Server busy' }, { checkFailed: true }],
   ])('reads an answer with %s', async (_, answer, expected) => {
     call.mockResolvedValue(answer);
     const result = TestBed.inject(EmailValidator).checkEmail(new FormControl('nurse@clinic.ug'));
@@ -116,10 +117,10 @@ describe('the in-use checks', () => {
     expect(call).toHaveBeenCalledWith('validateEmail', 'nurse@clinic.ug');
   });
 
-  it('counts a failed request as in use, marked as a failed check', async () => {
+  it('keeps the form invalid after a failed request without calling the value taken', async () => {
     call.mockRejectedValue({ status: 0, message: 'offline', error: null });
     const result = TestBed.inject(EmailValidator).checkEmail(new FormControl('a@b.ug'));
     await vi.advanceTimersByTimeAsync(1000);
-    await expect(result).resolves.toEqual({ emailInUse: true, checkFailed: true });
+    await expect(result).resolves.toEqual({ checkFailed: true });
   });
 });

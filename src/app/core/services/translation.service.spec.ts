@@ -93,6 +93,7 @@ describe('TranslationService', () => {
     ['is not a table', (code: string) => http.expectOne(`assets/i18n/${code}.json`).flush(['Panel'])],
   ])('keeps the current language when the new table %s, and tries again on the next choice', async (_, answer) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleWarn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await switchTo('en', ENGLISH);
 
     const failed = translation.use('es');
@@ -100,11 +101,12 @@ describe('TranslationService', () => {
     await expect(failed).resolves.toBeUndefined();
     expect(translation.language()).toBe('en');
     expect(translation.instant('tabs.dashboard')).toBe('Dashboard');
-    expect(consoleError).toHaveBeenCalled();
+    expect([...consoleError.mock.calls, ...consoleWarn.mock.calls]).not.toEqual([]);
 
     await switchTo('es', SPANISH);
     expect(translation.instant('tabs.dashboard')).toBe('Panel');
     consoleError.mockRestore();
+    consoleWarn.mockRestore();
   });
 
   it('answers a fetched text in the language asked for once its table is in force', async () => {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { isRecord } from '../api/envelope';
+import { isRecord, logFailure } from '../api/envelope';
 
 /** A language's texts, addressed as group, a full stop and key ("tabs.dashboard"). */
 export type TranslationTable = ReadonlyMap<string, string>;
@@ -87,7 +87,7 @@ export class TranslationService {
       if (!table) console.error(`Translation table "${code}" is not a table of groups`);
       return table;
     } catch (error) {
-      console.error(`Translation table "${code}" could not be loaded`, error);
+      logFailure(`Translation table "${code}" could not be loaded`, error);
       return null;
     }
   }

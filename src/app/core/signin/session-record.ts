@@ -25,6 +25,10 @@ export interface SessionRecord {
   user?: SessionUser;
   vitals?: unknown[];
   cbc?: unknown[];
+  /** Queued readings the server refused, kept until the worker discards them. */
+  not_accepted?: unknown[];
+  /** Whose unsent readings these are, once the app signed that worker out by itself and no user is stored. */
+  queue_owner?: string;
   [key: string]: unknown;
 }
 
@@ -66,5 +70,15 @@ export class SessionRecordStore {
 
   remove(): Promise<void> {
     return this.serialise(() => this.store.remove(SESSION_KEY));
+  }
+
+  /** Like `update`, except that a `change` giving null removes the record. */
+  rewrite(change: (current: SessionRecord | null) => SessionRecord | null): Promise<SessionRecord | null> {
+    return this.serialise(async () => {
+      const next = change(asRecord(await this.store.get(SESSION_KEY)));
+      if (next) await this.store.set(SESSION_KEY, next);
+      else await this.store.remove(SESSION_KEY);
+      return next;
+    });
   }
 }

@@ -136,6 +136,41 @@ describe('logout', () => {
   });
 });
 
+describe('a sign-out the app starts by itself', () => {
+  const queued = { vitals: [{ zuv_id: 'P1', token: 'tok-1' }], not_accepted: [{ id: 'r1', queue: 'cbc', submission: {}, message: 'no', refused_at: '2027-01-01' }] };
+
+  it('signs the worker out but keeps the unsent readings for that worker', async () => {
+    const { auth, store, navigations, flags } = setUp({ user: clinician, ...queued });
+    await auth.signInChecked;
+    await auth.logout({ keepReadings: true });
+    expect(store.values.get(SESSION_KEY)).toEqual({ queue_owner: 'ZUV_HW_1', ...queued });
+    expect(navigations).toEqual(['welcome']);
+    expect(flags.at(-1)).toBe(false);
+    await expect(auth.setUser()).rejects.toThrow();
+  });
+
+  it('removes the record when nothing is unsent', async () => {
+    const { auth, store } = setUp({ user: clinician, vitals: [] });
+    await auth.signInChecked;
+    await auth.logout({ keepReadings: true });
+    expect(store.values.has(SESSION_KEY)).toBe(false);
+  });
+
+  it.each<[string, SessionUser, object, number[]]>([
+    ['the same worker signing in again finds the readings', { ...clinician, token: 'tok-2' }, queued, []],
+    ['another worker signing in has them deleted and is told how many', { token: 'tok-9', zuv_id: 'ZUV_HW_9' }, {}, [2]],
+  ])('%s', async (_case, next, kept, told) => {
+    const { auth, store } = setUp({ user: clinician, ...queued });
+    await auth.signInChecked;
+    const dropped: number[] = [];
+    auth.readingsDropped.subscribe((count) => dropped.push(count));
+    await auth.logout({ keepReadings: true });
+    await auth.setLogin(next);
+    expect(store.values.get(SESSION_KEY)).toEqual({ user: next, ...kept });
+    expect(dropped).toEqual(told);
+  });
+});
+
 describe('getUser', () => {
   it('returns nothing before a user is held and starts a read that holds the stored one', async () => {
     const { auth } = setUp({ user: clinician });

@@ -1,8 +1,9 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { isRecord } from '../api/envelope';
+import { keptForOwner, withSignedInUser } from '../reference/offline-queue';
 import { SessionRecordStore, type SessionUser } from './session-record';
 
 function hasUser(record: { user?: unknown } | null): record is { user: SessionUser } {
@@ -18,6 +19,9 @@ export abstract class SignInState {
   readonly authSubject = new BehaviorSubject<boolean>(false);
 
   private user: SessionUser | undefined;
+
+  /** How many unsent readings of another worker a sign-in found and deleted. */
+  readonly readingsDropped = new Subject<number>();
 
   /** Settles once the stored record has been looked at after the platform became ready. */
   readonly signInChecked: Promise<void>;
@@ -39,12 +43,18 @@ export abstract class SignInState {
 
   /** Resolves false when the record could not be written; nothing else changes then. */
   private async store(user: SessionUser): Promise<boolean> {
+    let dropped = 0;
     try {
-      await this.records.update((record) => ({ ...record, user }));
+      await this.records.update((current) => {
+        const next = withSignedInUser(current, user);
+        dropped = next.dropped;
+        return next.record;
+      });
     } catch {
       return false;
     }
     this.user = user;
+    if (dropped > 0) this.readingsDropped.next(dropped);
     return true;
   }
 
@@ -60,9 +70,14 @@ export abstract class SignInState {
     await this.store(user);
   }
 
-  async logout(): Promise<void> {
+  /**
+   * Signs the worker out. A sign-out the worker confirmed removes the whole record, unsent readings included;
+   * one the app starts by itself (`keepReadings`) keeps them for that worker's next sign-in.
+   */
+  async logout(options: { keepReadings?: boolean } = {}): Promise<void> {
     try {
-      await this.records.remove();
+      if (options.keepReadings) await this.records.rewrite(keptForOwner);
+      else await this.records.remove();
     } catch {
       return;
     }

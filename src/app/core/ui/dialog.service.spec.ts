@@ -70,6 +70,48 @@ describe('DialogService', () => {
     });
   });
 
+  describe('the accessible name', () => {
+    @Component({ selector: 'app-named-dialog', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+    class NamedDialog {
+      static readonly dialogName = 'Patient search';
+    }
+
+    /** An overlay element as Ionic draws it: the dialog role inside its shadow root, the content outside. */
+    function overlay(content: string): HTMLElement {
+      const element = document.createElement('div');
+      element.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog" aria-modal="true"></div>';
+      element.innerHTML = content;
+      create.mockImplementation(async () => Object.assign(element, { present, onDidDismiss: () => new Promise(() => undefined) }));
+      return element;
+    }
+    const nameOf = (element: HTMLElement) => element.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+
+    it("gives Ionic the component's own name when the dialog is created", async () => {
+      void dialogs().openDialog(NamedDialog, undefined, { htmlAttributes: { 'data-testid': 'search' } });
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      expect(create).toHaveBeenCalledWith({ component: NamedDialog, htmlAttributes: { 'data-testid': 'search', 'aria-label': 'Patient search' } });
+    });
+
+    it.each([
+      ['its title', '<ion-title> Select Language </ion-title><ion-searchbar></ion-searchbar>', 'Select Language'],
+      ['its search field, without a title', '<ion-searchbar></ion-searchbar>', 'Search Village'],
+    ])('names a dialog without a name of its own after %s', async (_case, content, name) => {
+      const element = overlay(content);
+      // Ionic's search field holds its placeholder as a property.
+      Object.assign(element.querySelector('ion-searchbar') ?? {}, { placeholder: 'Search Village' });
+      void dialogs().openDialog(SampleDialog);
+      await vi.waitFor(() => expect(nameOf(element)).toBe(name));
+    });
+
+    it('keeps the name the opener gave', async () => {
+      const element = overlay('<ion-title>Select Language</ion-title>');
+      element.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', 'Language');
+      void dialogs().openDialog(SampleDialog, undefined, { htmlAttributes: { 'aria-label': 'Language' } });
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      expect(nameOf(element)).toBe('Language');
+    });
+  });
+
   describe('closeDialog', () => {
     it('closes the dialog on top with the value for its opener', () => {
       dialogs().closeDialog(['picked']);

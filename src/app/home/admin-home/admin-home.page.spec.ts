@@ -97,7 +97,7 @@ describe('OnboardingPage', () => {
 
     focusSearch(page);
     await vi.waitFor(() => expect(create).toHaveBeenCalled());
-    expect(create).toHaveBeenCalledWith({ component: SearchPage, componentProps: { user } });
+    expect(create).toHaveBeenCalledWith({ component: SearchPage, componentProps: { user }, htmlAttributes: { 'aria-label': 'Patient search' } });
     closeDialog(patient);
 
     await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/patient-profile'));

@@ -20,7 +20,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
 import { PatientSearch } from '../../patients/patient-search';
-import { photoAddress } from '../../core/services/photo-address';
+import { workerPhotoAddress } from '../../core/services/photo-address';
 import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, supportTextAddress } from './admin-actions';
 
 /** Home of the admin roles: find a patient, enrol one, the assessments, and support contacts. */
@@ -42,7 +42,7 @@ export class OnboardingPage {
 
   protected readonly user = this.auth.getUser();
   protected readonly name = greetingName(this.user);
-  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, null);
+  protected readonly photo = workerPhotoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, null);
 
   constructor() {
     addIcons({ call, ellipsisVertical, logoWhatsapp, personCircle });

@@ -120,13 +120,14 @@ describe('support addresses', () => {
 });
 
 describe('the referral badge', () => {
-  it.each([
-    [[{}, {}, {}], 3],
-    [[], 0],
-    [undefined, 0],
-    [{ id: 1 }, 0],
-    ['three', 0],
-  ])('counts %j as %i', (response, count) => {
-    expect(referralCount(response)).toBe(count);
+  it.each<[unknown, number | null]>([
+    [{ status: 'Success', response: [{}, {}, {}] }, 3],
+    [{ status: 'Success', response: [] }, 0],
+    [{ status: 'Success' }, null],
+    [{ status: 'Success', response: { id: 1 } }, null],
+    [{ status: 'Success', response: 'three' }, null],
+    [{ status: 'Error', message: 'Server busy', response: [] }, null],
+  ])('counts %j as %s', (answer, count) => {
+    expect(referralCount(answer)).toBe(count);
   });
 });

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../core/api/envelope';
+import { answeredList } from '../../core/api/envelope';
 
 /** An account state as the server or the stored record gives it: numbers and numeric texts alike. */
 export type AccountState = number | string | null | undefined;
@@ -86,7 +86,7 @@ export function clickToChatAddress(base: string, number: string): string {
   return `${base}${number}`;
 }
 
-/** The number of unassigned referrals in an answer's `response`; anything but a list counts as none. */
-export function referralCount(response: unknown): number {
-  return recordsOf(response)?.length ?? 0;
+/** The number of unassigned referrals an answer lists; null when it is a failure, which is no count at all. */
+export function referralCount(answer: unknown): number | null {
+  return answeredList(answer, 'response')?.length ?? null;
 }

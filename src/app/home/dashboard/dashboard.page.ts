@@ -9,7 +9,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
-import { isRecord } from '../../core/api/envelope';
+import { answeredRecord } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { LAUNCHER } from '../../core/platform/launcher';
 import { SCANNER } from '../../core/platform/scanner';
@@ -33,7 +32,7 @@ import { LanguageSelectionPage } from '../../core/shell/language-selection/langu
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
-import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
+import { PERSON_PLACEHOLDER, workerPhotoAddress } from '../../core/services/photo-address';
 import { PatientSearch } from '../../patients/patient-search';
 import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';
 import {
@@ -48,7 +47,7 @@ import {
   supportChatAddress,
   type AccountState,
 } from './dashboard-state';
-import { accessGranted, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, VIEW_CHOICES } from './qr-access';
+import { accessCheckOf, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, VIEW_CHOICES, type AccessCheck } from './qr-access';
 
 const TILES = [
   { key: 'dashboard.newUser', image: 'assets/new-user.png', path: '/patient-requests' },
@@ -68,7 +67,7 @@ const TILES = [
   imports: [
     TranslatePipe,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonProgressBar,
-    IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFab, IonFabButton,
+    IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFabButton,
   ],
 })
 export class Tab1Page implements OnInit {
@@ -98,7 +97,7 @@ export class Tab1Page implements OnInit {
   protected readonly tiles = TILES;
   protected readonly instruction = contractInstruction(this.user?.account_type_id);
   protected readonly doctorName = `Dr. ${this.user?.surname ?? ''} ${this.user?.given_name ?? ''}`;
-  protected readonly photo = photoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, PERSON_PLACEHOLDER);
+  protected readonly photo = workerPhotoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, PERSON_PLACEHOLDER);
 
   constructor() {
     addIcons({ alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode });
@@ -122,31 +121,39 @@ export class Tab1Page implements OnInit {
   }
 
   async checkVerificationStatus(): Promise<void> {
+    let status: Record<string, unknown> | null = null;
     try {
-      const answer = await this.api.call('checkVerificationStatus', { token: this.token });
-      this.loading.set(false);
-      const status = answer.response as { doctor_verification_status?: AccountState; contract_signed?: AccountState } | null | undefined;
-      if (isRecord(status) && this.user) {
-        this.verificationStatus.set(status.doctor_verification_status);
-        this.contractSigned.set(status.contract_signed);
-        this.user.verification_status = status.doctor_verification_status ?? undefined;
-        this.user.contract_signed = status.contract_signed ?? undefined;
-        void this.auth.setRegistration(this.user);
-      }
+      status = answeredRecord(await this.api.call('checkVerificationStatus', { token: this.token }), 'response');
     } catch {
-      this.loading.set(false);
+      // Handled below as an answer without the account states.
+    }
+    this.loading.set(false);
+    if (!status) {
+      // An "Error" answer or one without the states is as unknown as no answer: never a state to show or store.
       this.verificationStatus.set(CHECK_FAILED);
       void this.notices.show(CHECK_FAILED_NOTICE, 2000);
+      return;
+    }
+    const verification = status['doctor_verification_status'] as AccountState;
+    const contract = status['contract_signed'] as AccountState;
+    this.verificationStatus.set(verification);
+    this.contractSigned.set(contract);
+    if (this.user) {
+      this.user.verification_status = verification ?? undefined;
+      this.user.contract_signed = contract ?? undefined;
+      void this.auth.setRegistration(this.user);
     }
   }
 
   async getNewReferrals(): Promise<void> {
+    let count: number | null = null;
     try {
-      const answer = await this.api.call('getNewReferrals', { token: this.token });
-      this.referrals.set(referralCount(answer.response));
+      count = referralCount(await this.api.call('getNewReferrals', { token: this.token }));
     } catch {
-      void this.notices.show(CHECK_FAILED_NOTICE, 2000);
+      // Handled below as an answer without the list.
     }
+    if (count !== null) this.referrals.set(count);
+    else void this.notices.show(CHECK_FAILED_NOTICE, 2000);
   }
 
   protected viewReferrals(): void {
@@ -228,19 +235,17 @@ export class Tab1Page implements OnInit {
   }
 
   async checkRequest(identifier: string): Promise<void> {
+    let check: AccessCheck;
     try {
-      const answer = await this.api.call('checkRequest', { zuv_id: identifier, token: this.token });
-      this.loading.set(false);
-      const patient = answer.patient;
-      if (accessGranted(answer.response) && isRecord(patient)) {
-        await this.selectAction(patient);
-      } else {
-        await this.sendRequest(identifier);
-      }
+      check = accessCheckOf(await this.api.call('checkRequest', { zuv_id: identifier, token: this.token }));
     } catch {
-      this.loading.set(false);
-      void this.notices.show(CHECK_FAILED_NOTICE, 2000);
+      check = { kind: 'failed' };
     }
+    this.loading.set(false);
+    // Only a real refusal offers to ask the patient; a failed check must not read as "no access".
+    if (check.kind === 'granted') await this.selectAction(check.patient);
+    else if (check.kind === 'refused') await this.sendRequest(identifier);
+    else void this.notices.show(CHECK_FAILED_NOTICE, 2000);
   }
 
   async selectAction(patient: Record<string, unknown>): Promise<void> {

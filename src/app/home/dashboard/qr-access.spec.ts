@@ -1,5 +1,5 @@
 import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
-import { accessGranted, decodeQrText, VIEW_CHOICES } from './qr-access';
+import { accessCheckOf, accessGranted, decodeQrText, VIEW_CHOICES } from './qr-access';
 
 describe('decoding a scanned QR text', () => {
   it.each([
@@ -43,6 +43,19 @@ describe('the access check answer', () => {
     [undefined, false],
   ])('response %j grants access: %s', (response, granted) => {
     expect(accessGranted(response)).toBe(granted);
+  });
+
+  const patient = { zuv_id: 'ZUV_79_BK_1001' };
+  it.each<[string, unknown, unknown]>([
+    ['a grant with the record', { status: 'Success', response: true, patient }, { kind: 'granted', patient }],
+    ['a refusal', { status: 'Success', response: false }, { kind: 'refused' }],
+    ['a refusal as 0', { response: 0 }, { kind: 'refused' }],
+    ['an "Error" answer', { status: 'Error', message: 'Server busy', response: false }, { kind: 'failed' }],
+    ['an answer without response', { status: 'Success' }, { kind: 'failed' }],
+    ['a grant without the record', { status: 'Success', response: true }, { kind: 'failed' }],
+    ['no record', 'Success', { kind: 'failed' }],
+  ])('an access check answered with %s', (_case, answer, check) => {
+    expect(accessCheckOf(answer)).toEqual(check);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/envelope';
 import { photoAddress } from '../../core/services/photo-address';
 
 export const CAMERA_NOTICE = 'Camera Permission Required';
@@ -32,6 +33,19 @@ export function decodeQrText(text: string): string | null {
 /** The access check's `response` is read for its truth alone. */
 export function accessGranted(response: unknown): boolean {
   return Boolean(response);
+}
+
+export type AccessCheck = { kind: 'granted'; patient: Record<string, unknown> } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * What `check-patient-request` said. Only an answer that really carries `response` can refuse access:
+ * an "Error" answer, one without `response`, or a grant without the patient's record is a failed check.
+ */
+export function accessCheckOf(answer: unknown): AccessCheck {
+  if (!isRecord(answer) || answer['status'] === 'Error' || answer['response'] === undefined) return { kind: 'failed' };
+  if (!accessGranted(answer['response'])) return { kind: 'refused' };
+  const patient = answer['patient'];
+  return isRecord(patient) ? { kind: 'granted', patient } : { kind: 'failed' };
 }
 
 export interface ViewChoice {

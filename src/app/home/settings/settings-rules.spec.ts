@@ -1,24 +1,28 @@
-import { lostReadingsWarning, queuedReadings } from './settings-rules';
+import type { NotAcceptedReading } from '../../core/reference/offline-queue';
+import { notAcceptedRow } from './settings-rules';
 
-describe('queuedReadings', () => {
-  it.each([
-    ['no record', null, 0],
-    ['a record without queues', { user: {} }, 0],
-    ['two vitals', { user: {}, vitals: [{}, {}] }, 2],
-    ['vitals and a blood count', { user: {}, vitals: [{}], cbc: [{}] }, 2],
-    ['queues that are not lists', { vitals: 'x', cbc: { length: 3 } }, 0],
-  ])('counts %s as %i', (_, record, count) => {
-    expect(queuedReadings(record)).toBe(count);
+describe('a refused reading as settings lists it', () => {
+  const refused = (queue: 'vitals' | 'cbc', submission: Record<string, unknown>): NotAcceptedReading => ({
+    id: 'r1',
+    queue,
+    submission,
+    message: 'Patient not found',
+    refused_at: '2027-01-03T08:15:00.000Z',
+  });
+
+  it.each<[string, NotAcceptedReading, object]>([
+    [
+      'vital signs with the day they were recorded',
+      refused('vitals', { zuv_id: 'ZUV_79_BK_1001', recorded_date: '2026-12-31', reading: [] }),
+      { patient: 'ZUV_79_BK_1001', kind: 'Vital signs', date: '2026-12-31' },
+    ],
+    [
+      'a blood count, dated the day it was refused',
+      refused('cbc', { patient_zuv_id: 'ZUV_79_BK_1002', cbc: [] }),
+      { patient: 'ZUV_79_BK_1002', kind: 'Blood count', date: '2027-01-03' },
+    ],
+    ['a reading without patient', refused('vitals', {}), { patient: '', kind: 'Vital signs', date: '2027-01-03' }],
+  ])('shows %s', (_case, entry, row) => {
+    expect(notAcceptedRow(entry)).toEqual({ id: 'r1', message: 'Patient not found', ...row });
   });
 });
-
-describe('lostReadingsWarning', () => {
-  it.each([
-    [0, null],
-    [1, '1 saved reading has not reached the server yet and will be lost.'],
-    [3, '3 saved readings have not reached the server yet and will be lost.'],
-  ])('for %i readings says %s', (count, text) => {
-    expect(lostReadingsWarning(count)).toBe(text);
-  });
-});
-

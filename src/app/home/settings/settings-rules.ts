@@ -1,16 +1,26 @@
-import { isRecord } from '../../core/api/envelope';
+import { textOf } from '../../core/api/envelope';
+import type { NotAcceptedReading } from '../../core/reference/offline-queue';
 
-/** How many readings wait in the stored record's queues; sign-out would drop them. */
-export function queuedReadings(record: unknown): number {
-  if (!isRecord(record)) return 0;
-  const { vitals, cbc } = record;
-  return (Array.isArray(vitals) ? vitals.length : 0) + (Array.isArray(cbc) ? cbc.length : 0);
+/** How the settings screen lists a reading the server refused. */
+export interface NotAcceptedRow {
+  id: string;
+  patient: string;
+  kind: string;
+  date: string;
+  message: string;
 }
 
-/** The line the sign-out sheet adds when readings would be lost; null when none would. */
-export function lostReadingsWarning(count: number): string | null {
-  if (count <= 0) return null;
-  const readings = count === 1 ? '1 saved reading has' : `${count} saved readings have`;
-  return `${readings} not reached the server yet and will be lost.`;
-}
+const KINDS = { vitals: 'Vital signs', cbc: 'Blood count' } as const;
 
+/** The patient, the kind of reading, its date (the day it was recorded, else the day it was refused) and the server's words. */
+export function notAcceptedRow(entry: NotAcceptedReading): NotAcceptedRow {
+  const { submission } = entry;
+  const recorded = textOf(submission['recorded_date']);
+  return {
+    id: entry.id,
+    patient: textOf(submission['zuv_id']) || textOf(submission['patient_zuv_id']),
+    kind: KINDS[entry.queue] ?? 'Reading',
+    date: (recorded || textOf(entry.refused_at)).slice(0, 10),
+    message: entry.message,
+  };
+}

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,10 +21,12 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { TranslationService } from '../../core/services/translation.service';
 import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
-import { SessionRecordStore } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
-import { photoAddress } from '../../core/services/photo-address';
-import { lostReadingsWarning, queuedReadings } from './settings-rules';
+import { workerPhotoAddress } from '../../core/services/photo-address';
+import { lostReadingsWarning } from '../../core/reference/offline-queue';
+import { OfflineQueueSender } from '../../core/reference/offline-queue-sender';
+import { StorageService } from '../../core/reference/storage.service';
+import { notAcceptedRow, type NotAcceptedRow } from './settings-rules';
 
 /** Who is signed in, their profile and account entries, the language and sign-out. */
 @Component({
@@ -31,7 +34,7 @@ import { lostReadingsWarning, queuedReadings } from './settings-rules';
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonList, IonListHeader, IonItem, IonAvatar, IonLabel, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonAvatar, IonLabel, IonIcon, TranslatePipe],
 })
 export class Tab3Page {
   private readonly auth = inject(AuthenticationService);
@@ -40,14 +43,34 @@ export class Tab3Page {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly languageService = inject(LanguageService);
   private readonly translation = inject(TranslationService);
-  private readonly records = inject(SessionRecordStore);
+  private readonly storage = inject(StorageService);
 
   protected readonly user = this.auth.getUser();
-  protected readonly photo = photoAddress(inject(SETTINGS).CORE_IMAGE_ROOT, this.user?.photo_url, null);
+  protected readonly photo = workerPhotoAddress(inject(SETTINGS).CORE_IMAGE_ROOT, this.user?.photo_url, null);
   protected readonly showProfile = this.user?.account_type !== 'Field Admin';
+
+  /** Queued readings the server refused; the worker reads why and discards them. */
+  protected readonly notAccepted = signal<NotAcceptedRow[]>([]);
 
   constructor() {
     addIcons({ mail, lockClosed, language, logOut, close, personCircle });
+    void this.loadNotAccepted();
+    const refusals = inject(OfflineQueueSender).refusals.subscribe(() => void this.loadNotAccepted());
+    inject(DestroyRef).onDestroy(() => refusals.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadNotAccepted();
+  }
+
+  private async loadNotAccepted(): Promise<void> {
+    const entries = await this.storage.notAcceptedReadings().catch(() => []);
+    this.notAccepted.set(entries.map(notAcceptedRow));
+  }
+
+  protected async discard(row: NotAcceptedRow): Promise<void> {
+    await this.storage.discardNotAccepted(row.id).catch(() => undefined);
+    await this.loadNotAccepted();
   }
 
   viewMedicalProfile(): void {
@@ -71,11 +94,11 @@ export class Tab3Page {
     const header = await this.translation.get('settings.signOutText');
     const signOut = await this.translation.get('settings.signOut');
     const cancel = await this.translation.get('settings.cancel');
-    // Queued readings live in the record that sign-out removes, so the worker is told before choosing.
-    const stored = await this.records.read().catch(() => null);
+    // Unsent readings live in the record that sign-out removes, so the worker is told before choosing.
+    const unsent = await this.storage.unsentReadings();
     const sheet = await this.actionSheets.create({
       header,
-      subHeader: lostReadingsWarning(queuedReadings(stored)) ?? undefined,
+      subHeader: lostReadingsWarning(unsent) ?? undefined,
       buttons: [
         { text: signOut, icon: 'log-out', role: 'destructive', handler: () => void this.auth.logout() },
         { text: cancel, icon: 'close', role: 'cancel' },

@@ -51,19 +51,22 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @for (group of groups; track group.divider) {
-        <ion-item-group data-testid="liver-group">
-          <ion-item-divider [color]="group.color"><ion-label>{{ group.divider }}</ion-label></ion-item-divider>
-          @for (row of group.rows; track $index) {
-            <ion-item>
-              <ion-label data-testid="liver-test">{{ row.test }}</ion-label>
-              @if (row.badge !== undefined) {
-                <ion-badge slot="end" data-testid="liver-badge" [color]="group.color">{{ row.badge }}</ion-badge>
-              }
-            </ion-item>
-          }
-        </ion-item-group>
-      }
+      <!-- Nothing on the screen takes the focus, so the reference itself does: a keyboard can scroll it. -->
+      <div tabindex="0" role="region" aria-label="Liver test references">
+        @for (group of groups; track group.divider) {
+          <ion-item-group data-testid="liver-group">
+            <ion-item-divider [color]="group.color"><ion-label>{{ group.divider }}</ion-label></ion-item-divider>
+            @for (row of group.rows; track $index) {
+              <ion-item>
+                <ion-label data-testid="liver-test">{{ row.test }}</ion-label>
+                @if (row.badge !== undefined) {
+                  <ion-badge slot="end" data-testid="liver-badge" [color]="group.color">{{ row.badge }}</ion-badge>
+                }
+              </ion-item>
+            }
+          </ion-item-group>
+        }
+      </div>
     </ion-content>
   `,
 })

@@ -28,6 +28,7 @@ import { calendarDayOf, todayCalendarDay } from '../../core/services/calendar-da
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
+import { PHONE_CHECK_FAILED } from '../../core/services/phone-in-use-check';
 import { PhoneValidator } from '../../core/services/phone-validator';
 import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
@@ -110,6 +111,7 @@ export class AddPatientPage {
   protected readonly bloodDonorResponses = BLOOD_DONOR_RESPONSES;
   protected readonly relationshipTypes = RELATIONSHIP_TYPES;
   protected readonly idTypes = ID_TYPES;
+  protected readonly phoneCheckFailedText = PHONE_CHECK_FAILED;
 
   /**
    * The sixteen controls, in the order of the screen. They hold "" until the form is cleared once and
@@ -156,7 +158,7 @@ export class AddPatientPage {
   /** Bumped when the form is cleared, which also renews the two phone fields. */
   protected readonly generation = signal(0);
 
-  private enrolment = new Enrolment();
+  private enrolment = new Enrolment(this.api.transport());
   protected readonly process = signal(false);
   protected readonly awaitingCard = signal(false);
 
@@ -191,6 +193,17 @@ export class AddPatientPage {
     return !!control.value && control.dirty && control.hasError('phoneInUse');
   }
 
+  /** The server could not say whether the number is free; the number stays and can be checked again. */
+  protected phoneCheckFailed(): boolean {
+    this.formTick();
+    const control = this.registerForm.controls.phone_number;
+    return !!control.value && control.hasError('checkFailed');
+  }
+
+  protected checkPhoneAgain(): void {
+    this.registerForm.controls.phone_number.updateValueAndValidity();
+  }
+
   // Photos
 
   protected async uploadPhoto(): Promise<void> {
@@ -222,18 +235,21 @@ export class AddPatientPage {
 
   protected async selectDate(event: Event): Promise<void> {
     await blurField(event);
+    const control = this.registerForm.controls.date_of_birth;
     let picked: string | null;
     try {
       picked = calendarDayOf(await this.datePicker.pickDate({ value: this.date }));
     } catch (failure) {
       void this.notices.show(messageOr(failure, DATE_PICKER_FAILURE), 3000);
       return;
+    } finally {
+      // The field never keeps the focus, so a picker closed without a day is what makes it touched.
+      control.markAsTouched();
     }
     if (!picked) return;
     // The picked calendar day is kept, shown and sent as it is.
     this.date = picked;
     this.date_of_birth = picked;
-    const control = this.registerForm.controls.date_of_birth;
     control.setValue(shownDay(picked));
     control.markAsDirty();
   }
@@ -277,7 +293,10 @@ export class AddPatientPage {
       this.nextWithoutNumber.set(true);
       return;
     }
-    if (!this.enrolment.awaitingCard && !this.formValid()) return;
+    if (!this.enrolment.awaitingCard && !this.formValid()) {
+      this.registerForm.markAllAsTouched();
+      return;
+    }
     this.process.set(true);
     const bio = buildBioData(
       this.registerForm.getRawValue() as EnrolmentFormValue,
@@ -347,7 +366,7 @@ export class AddPatientPage {
     this.kin_phone_number = undefined;
     this.phoneTyped.set(false);
     this.nextWithoutNumber.set(false);
-    this.enrolment = new Enrolment();
+    this.enrolment = new Enrolment(this.api.transport());
     this.awaitingCard.set(false);
     this.generation.update((n) => n + 1);
   }

@@ -3,6 +3,7 @@ import {
   buildBioData,
   buildVarnelCard,
   CARD_FAILURE,
+  CARD_FAILURE_ON_DEVICE,
   Enrolment,
   modeFor,
   shownDay,
@@ -294,5 +295,14 @@ describe('Enrolment', () => {
   ])('a card link that fails shows %s', async (_case, result, notice) => {
     const run = calls([success(person)], [result]);
     await expect(new Enrolment().run('CARD', run)).resolves.toEqual({ kind: 'card-not-linked', notice, person });
+  });
+
+  it.each<[string, CallResult, string]>([
+    ['message of an Error answer, never status_description', { answer: { status: 'Error', status_description: 'Invalid card', message: 'Card exists' } }, 'Card exists'],
+    ['its own failure notice for an Error answer without message', { answer: { status: 'Error', status_description: 'Invalid card' } }, CARD_FAILURE_ON_DEVICE],
+    ['its own failure notice for a failed request', { failed: { status: 500 } }, 'An error occured while saving varnel Card'],
+  ])('on the device a card link that fails shows %s', async (_case, result, notice) => {
+    const run = calls([success(person)], [result]);
+    await expect(new Enrolment('device').run('CARD', run)).resolves.toEqual({ kind: 'card-not-linked', notice, person });
   });
 });

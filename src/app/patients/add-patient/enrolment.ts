@@ -1,4 +1,5 @@
 import { isRecord, messageOr, serverText } from '../../core/api/envelope';
+import type { Transport } from '../../core/api/api.service';
 import type { PhotoOptions } from '../../core/platform/camera';
 import type { RegisteredUser } from '../../core/services/hand-offs';
 
@@ -191,6 +192,16 @@ export function registeredUserOf(response: unknown): RegisteredUser | null {
 
 export const BIO_FAILURE = "An error occured while creating user's account";
 export const CARD_FAILURE = 'An error occured while saving varnel card';
+export const CARD_FAILURE_ON_DEVICE = 'An error occured while saving varnel Card';
+
+/**
+ * The notice of a card link that did not go through. The two forms word it apart: the browser form shows
+ * `status_description` of a refusal, the device form `message`; each has its own fixed text.
+ */
+export function cardFailureNotice(answer: Record<string, unknown> | null, form: Transport): string {
+  if (form === 'device') return answer ? messageOr(answer, CARD_FAILURE_ON_DEVICE) : CARD_FAILURE_ON_DEVICE;
+  return answer ? (serverText(answer, 'status_description') ?? messageOr(answer, CARD_FAILURE)) : CARD_FAILURE;
+}
 
 /** What a server call of the run came to: the answer, or the failure it rejected with. */
 export type CallResult = { answer: Record<string, unknown> } | { failed: unknown };
@@ -217,6 +228,9 @@ export class Enrolment {
   private created: RegisteredUser | null = null;
   private running = false;
 
+  /** `form` is the transport the requests travel by, which words the card-link failures. */
+  constructor(private readonly form: Transport = 'browser') {}
+
   /** The person created whose card is still to be linked. */
   get awaitingCard(): RegisteredUser | null {
     return this.created;
@@ -239,11 +253,8 @@ export class Enrolment {
       }
       if (!cardUrl) return this.done(person);
       const result = await calls.addCard(person);
-      if ('failed' in result) return { kind: 'card-not-linked', notice: CARD_FAILURE, person };
-      if (result.answer['status'] !== 'Success') {
-        const notice = serverText(result.answer, 'status_description') ?? messageOr(result.answer, CARD_FAILURE);
-        return { kind: 'card-not-linked', notice, person };
-      }
+      if ('failed' in result) return { kind: 'card-not-linked', notice: cardFailureNotice(null, this.form), person };
+      if (result.answer['status'] !== 'Success') return { kind: 'card-not-linked', notice: cardFailureNotice(result.answer, this.form), person };
       return this.done(person);
     } finally {
       this.running = false;

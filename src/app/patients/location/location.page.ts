@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,7 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { Village } from '../add-patient/enrolment';
 import { displayedText } from '../../core/ui/markup';
+import { outcomeLine, SearchTurns, searchOutcome, type SearchOutcome } from '../../core/ui/search-picker/search-picker';
 import { isSearchable, villagesOf } from './village-search';
 
 /** Finds a village by name and hands the picked one back; the close button hands back null. */
@@ -37,6 +38,10 @@ export class LocationPage {
   protected readonly locations = signal<Village[]>([]);
   protected readonly loading = signal(false);
   protected readonly displayedText = displayedText;
+  private readonly turns = new SearchTurns();
+  private readonly outcome = signal<SearchOutcome>('none');
+  /** Why the list shows no villages: none found, or the search failed. */
+  protected readonly outcomeText = computed(() => outcomeLine(this.outcome()));
 
   constructor() {
     addIcons({ close });
@@ -45,19 +50,27 @@ export class LocationPage {
   protected triggerInput(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
     if (!isSearchable(text)) {
+      this.turns.cancel();
       this.locations.set([]);
       this.loading.set(false);
+      this.outcome.set('none');
       return;
     }
     this.loading.set(true);
-    // Every keystroke asks at once; each answer replaces the list as it arrives.
+    // Every keystroke asks at once; only the answer to the latest text fills the list.
+    const turn = this.turns.next();
     this.api.call('searchLocation', { q: text, token: this.user?.token }).then(
-      (answer) => {
-        this.loading.set(false);
-        this.locations.set(villagesOf(answer));
-      },
-      () => this.loading.set(false),
+      (answer) => this.settle(turn, villagesOf(answer)),
+      () => this.settle(turn, null),
     );
+  }
+
+  /** A failed search keeps the villages on show and says so below them. */
+  private settle(turn: number, villages: Village[] | null): void {
+    if (!this.turns.isLatest(turn)) return;
+    this.loading.set(false);
+    if (villages) this.locations.set(villages);
+    this.outcome.set(searchOutcome(villages));
   }
 
   protected select(village: Village): void {

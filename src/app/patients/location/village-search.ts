@@ -1,4 +1,4 @@
-import { listUnder } from '../../core/api/envelope';
+import { answeredList } from '../../core/api/envelope';
 import type { Village } from '../add-patient/enrolment';
 
 export const MIN_QUERY_LENGTH = 3;
@@ -8,7 +8,7 @@ export function isSearchable(text: string | null | undefined): boolean {
   return (text ?? '').length >= MIN_QUERY_LENGTH;
 }
 
-/** The rows of a `search-location` answer; an answer without a list shows none. */
-export function villagesOf(answer: Record<string, unknown> | null | undefined): Village[] {
-  return (listUnder(answer, 'response') as Village[] | null) ?? [];
+/** The rows of a `search-location` answer; null when the search failed: an "Error" answer or one without its list. */
+export function villagesOf(answer: unknown): Village[] | null {
+  return answeredList(answer, 'response') as Village[] | null;
 }

@@ -153,7 +153,7 @@ describe('PatientRequestsPage', () => {
 
     page.querySelector<HTMLElement>('[data-testid="link-patient"]')?.click();
     await vi.waitFor(() => expect(create).toHaveBeenCalled());
-    expect(create).toHaveBeenCalledWith({ component: SearchPage, componentProps: { user } });
+    expect(create).toHaveBeenCalledWith({ component: SearchPage, componentProps: { user }, htmlAttributes: { 'aria-label': 'Patient search' } });
     dismissWith(patient);
     await vi.waitFor(() => expect(TestBed.inject(ParamsService).getParams()).toBe(patient));
 

@@ -23,6 +23,7 @@ describe('requestRows', () => {
 
   it.each([
     ['an "Error" answer without a list', { status: 'Error', message: 'Unauthenticated.' }],
+    ['an "Error" answer with an empty list', { status: 'Error', message: 'Server busy', response: [] }],
     ['a list under another key', { status: 'Success', data: [{ patient_zuv_id: 'A', status: 'Pending' }] }],
     ['a text in place of the list', { status: 'Success', response: 'none' }],
     ['a record in place of the list', { status: 'Success', response: { patient_zuv_id: 'A' } }],

@@ -1,4 +1,4 @@
-import { listUnder, textOf, type ApiEnvelope, type ApiRequest } from '../../core/api/envelope';
+import { answeredList, textOf, type ApiEnvelope, type ApiRequest } from '../../core/api/envelope';
 import type { EnrolmentHandOff } from '../../core/services/hand-offs';
 
 /** An access request the worker has sent, as the clinical server lists it. */
@@ -21,11 +21,11 @@ export function patientRequestsRequest(token: string | undefined): ApiRequest {
 }
 
 /**
- * The requests of an answer, in the answer's order; null when the answer holds no list,
+ * The requests of an answer, in the answer's order; null when the answer is "Error" or holds no list,
  * which the screen treats as a failed load. Rows that are not records are left out.
  */
 export function requestRows(envelope: ApiEnvelope | null | undefined): PatientRequest[] | null {
-  return listUnder(envelope, 'response')?.map((row) => ({ patient_zuv_id: textOf(row['patient_zuv_id']), status: textOf(row['status']) })) ?? null;
+  return answeredList(envelope, 'response')?.map((row) => ({ patient_zuv_id: textOf(row['patient_zuv_id']), status: textOf(row['status']) })) ?? null;
 }
 
 /** A fresh object each time: the enrolment form adds its own keys to what it is handed. */

@@ -43,10 +43,18 @@ describe('search rows', () => {
     expect(isSearchText(text)).toBe(searched);
   });
 
-  it('keeps the records of a list answer and nothing of another', () => {
+  it('keeps the records of a list answer', () => {
     const row = { zuv_id: 'ZUV_79_BK_1001' };
-    expect(searchRows([row, null, 'x', [1]])).toEqual([row]);
-    expect(searchRows(undefined)).toEqual([]);
-    expect(searchRows({ zuv_id: 'x' })).toEqual([]);
+    expect(searchRows({ status: 'Success', response: [row, null, 'x', [1]] })).toEqual([row]);
+    expect(searchRows({ status: 'Success', response: [] })).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer without response', { status: 'Success' }],
+    ['a response that is no list', { status: 'Success', response: { zuv_id: 'x' } }],
+    ['an "Error" answer, even with a list', { status: 'Error', message: 'Server busy', response: [] }],
+    ['no answer record', '<html>'],
+  ])('gives no rows at all for %s, so it reads as a failed search', (_case, answer) => {
+    expect(searchRows(answer)).toBeNull();
   });
 });

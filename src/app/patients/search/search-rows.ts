@@ -1,4 +1,4 @@
-import { recordsOf } from '../../core/api/envelope';
+import { answeredList } from '../../core/api/envelope';
 import { PERSON_PLACEHOLDER, photoAddress } from '../../core/services/photo-address';
 import { stripTags } from '../../core/ui/markup';
 
@@ -30,7 +30,12 @@ export function isSearchText(text: string): boolean {
   return text.length > 2;
 }
 
-/** The answer's `response` as rows; anything but a list of records leaves no rows. */
-export function searchRows(response: unknown): Record<string, unknown>[] {
-  return recordsOf(response) ?? [];
+export const NO_PATIENT_FOUND = 'No patient found';
+
+/**
+ * The rows of a `search-user` answer, records only; null when the search failed: an "Error" answer
+ * or one without its list, which must not look like a search that found nobody.
+ */
+export function searchRows(answer: unknown): Record<string, unknown>[] | null {
+  return answeredList(answer, 'response');
 }

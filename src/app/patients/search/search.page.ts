@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,15 +15,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
-import { textOf } from '../../core/api/envelope';
+import { logFailure, textOf } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SETTINGS } from '../../core/settings';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { stripTags } from '../../core/ui/markup';
+import { outcomeLine, searchOutcome, type SearchOutcome } from '../../core/ui/search-picker/search-picker';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE } from '../access-request';
-import { avatarAddress, isSearchText, rowKind, searchRows, shownName } from './search-rows';
+import { avatarAddress, isSearchText, NO_PATIENT_FOUND, rowKind, searchRows, shownName } from './search-rows';
 
 type Row = Record<string, unknown>;
 type Mark = 'sending' | 'sent';
@@ -37,6 +38,8 @@ type Mark = 'sending' | 'sent';
   imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonContent, IonProgressBar, IonList, IonItem, IonAvatar, IonLabel, IonSpinner],
 })
 export class SearchPage implements OnInit {
+  static readonly dialogName = 'Patient search';
+
   /** Set by the opener through the dialog's properties, which are assigned to the instance. */
   user: SessionUser | undefined;
 
@@ -51,6 +54,9 @@ export class SearchPage implements OnInit {
   protected readonly marks = signal<ReadonlyMap<Row, Mark>>(new Map());
   private readonly outstanding = signal(0);
   protected readonly busy = () => this.outstanding() > 0;
+  private readonly outcome = signal<SearchOutcome>('none');
+  /** Under the rows: why there are none, so an outage never looks like a search that found nobody. */
+  protected readonly outcomeText = computed(() => outcomeLine(this.outcome(), NO_PATIENT_FOUND));
   /** Only the answer to the latest text may fill the list. */
   private latest = 0;
 
@@ -80,24 +86,30 @@ export class SearchPage implements OnInit {
     if (!isSearchText(text)) {
       this.rows.set([]);
       this.marks.set(new Map());
+      this.outcome.set('none');
       return;
     }
     this.outstanding.update((count) => count + 1);
+    let rows: Row[] | null = null;
     try {
-      const answer = await this.api.call('searchUser', { q: text, token: this.token });
-      if (ticket === this.latest) {
-        this.rows.set(searchRows(answer.response));
-        this.marks.set(new Map());
-      }
+      rows = searchRows(await this.api.call('searchUser', { q: text, token: this.token }));
     } catch (failure) {
-      // A failed search keeps the list as it was.
-      console.error('Patient search failed', failure);
+      logFailure('Patient search failed', failure);
     } finally {
       this.outstanding.update((count) => count - 1);
     }
+    if (ticket !== this.latest) return;
+    // A failed search keeps the list as it was and says so below it.
+    if (rows) {
+      this.rows.set(rows);
+      this.marks.set(new Map());
+    }
+    this.outcome.set(searchOutcome(rows));
   }
 
   protected async sendRequest(row: Row): Promise<void> {
+    // A second tap while the request runs, or after it went through, sends nothing.
+    if (this.marks().has(row)) return;
     this.mark(row, 'sending');
     let notice: string | null = null;
     try {

@@ -24,7 +24,8 @@ import { ParamsService } from '../../core/services/params.service';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list>
+      <!-- Nothing on the screen takes the focus, so the list itself does: a keyboard can scroll it. -->
+      <ion-list tabindex="0" aria-label="Follow up investigations">
         @for (name of names; track $index) {
           <ion-item data-testid="investigation"><ion-label>{{ name }}</ion-label></ion-item>
         }

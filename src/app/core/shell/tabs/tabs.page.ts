@@ -15,6 +15,13 @@ import { tabButtonsFor } from './tab-buttons';
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  // Ionic dims the tabs not chosen to 70 % of the bar's text colour, too faint on the primary colour to read.
+  styles: `
+    ion-tab-button:not(.tab-selected) {
+      --color: rgba(var(--ion-color-primary-contrast-rgb), 0.88);
+      color: var(--color);
+    }
+  `,
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom" color="primary">

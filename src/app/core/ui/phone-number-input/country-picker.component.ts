@@ -27,7 +27,7 @@ import { searchCountries, type Country, type CountryCode } from './phone-number'
       <ion-toolbar color="primary">
         <ion-title>Select Country</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="choose(undefined)"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button aria-label="Close" (click)="choose(undefined)"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
       <ion-toolbar>

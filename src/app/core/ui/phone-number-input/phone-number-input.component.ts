@@ -35,7 +35,7 @@ import { countryList, isCountryCode, toE164, type CountryCode } from './phone-nu
   template: `
     <ion-button fill="clear" size="small" data-testid="phone-country" (click)="pickCountry()">
       {{ chosen()?.code }} {{ chosen()?.callingCode }}
-      <ion-icon slot="end" name="chevron-down" />
+      <ion-icon aria-hidden="true" slot="end" name="chevron-down" />
     </ion-button>
     <ion-input
       data-testid="phone-number"

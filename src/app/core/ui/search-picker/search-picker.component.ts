@@ -28,6 +28,7 @@ import {
   removePick,
   resultsOf,
   SearchTurns,
+  searchOutcome,
   searchRequest,
   type PickerRecord,
   type SearchOutcome,
@@ -131,7 +132,7 @@ export class SearchPickerComponent implements OnInit {
     this.loading.set(false);
     const rows = resultsOf(answer, this.resultKey());
     if (rows) this.results.set(rows);
-    this.outcome.set(rows === null ? 'failed' : rows.length ? 'rows' : 'empty');
+    this.outcome.set(searchOutcome(rows));
   }
 
   protected heading(record: PickerRecord): string {

@@ -1,4 +1,4 @@
-import { acceptHandBack, addPick, doneHandBack, isPicked, isSearchable, outcomeLine, removePick, resultsOf, SearchTurns, searchRequest, type PickerRecord, type SearchOutcome } from './search-picker';
+import { acceptHandBack, addPick, doneHandBack, isPicked, isSearchable, outcomeLine, removePick, resultsOf, SearchTurns, searchOutcome, searchRequest, type PickerRecord, type SearchOutcome } from './search-picker';
 
 describe('the search rule', () => {
   it.each([
@@ -57,6 +57,19 @@ describe('reading a search answer', () => {
     ['failed', 'The search could not reach the server. Check your connection and try again.'],
   ])('after a search with outcome %s the list says %s', (outcome, line) => {
     expect(outcomeLine(outcome)).toBe(line);
+  });
+
+  it.each<[unknown[] | null, SearchOutcome]>([
+    [null, 'failed'],
+    [[], 'empty'],
+    [[{ id: 1 }], 'rows'],
+  ])('rows %j make the outcome %s', (rows, outcome) => {
+    expect(searchOutcome(rows)).toBe(outcome);
+  });
+
+  it('says an empty answer in the words of the list it ends, and a failure always alike', () => {
+    expect(outcomeLine('empty', 'No patient found')).toBe('No patient found');
+    expect(outcomeLine('failed', 'No patient found')).toBe('The search could not reach the server. Check your connection and try again.');
   });
 
   it('drops rows that are not records', () => {

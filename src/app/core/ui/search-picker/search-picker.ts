@@ -39,9 +39,18 @@ export type SearchOutcome = 'none' | 'rows' | 'empty' | 'failed';
 export const NO_RESULTS = 'No results';
 export const SEARCH_FAILED = 'The search could not reach the server. Check your connection and try again.';
 
-/** What the list says below its rows: nothing while rows show or before a search, else why there are none. */
-export function outcomeLine(outcome: SearchOutcome): string | null {
-  if (outcome === 'empty') return NO_RESULTS;
+/** What a finished search came to, from the rows its answer gave (null for a failure). */
+export function searchOutcome(rows: readonly unknown[] | null): SearchOutcome {
+  if (rows === null) return 'failed';
+  return rows.length ? 'rows' : 'empty';
+}
+
+/**
+ * What the list says below its rows: nothing while rows show or before a search, else why there are none.
+ * A list of people or places may word the empty answer its own way.
+ */
+export function outcomeLine(outcome: SearchOutcome, emptyLine = NO_RESULTS): string | null {
+  if (outcome === 'empty') return emptyLine;
   if (outcome === 'failed') return SEARCH_FAILED;
   return null;
 }

@@ -1,0 +1,580 @@
+import type { Locator, Page } from '@playwright/test';
+import { coveredTargets, expectAccessible, type AccessibleOptions } from './accessibility';
+import { card, newCase, openDoctorVisits, startNewVisit, visits } from './consultation-steps';
+import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
+import { assessmentList, assessmentScreen, choosePatient, openAssessment, openAssessmentList, openTrialList, trialCard, trialList, GRACE } from './research-steps';
+import { expect, startSignedIn, test, type StandIn } from './support';
+import { backToOverview, card as vitalCard, entry, openHub, openTile, overview, recordPressure, riskCard } from './vitals-steps';
+
+/**
+ * One row per built screen, dialog and sheet: how to reach it from a fresh start, and what shows once it
+ * is ready. A screen added later adds its row here.
+ */
+interface ScreenRow {
+  name: string;
+  reach: (page: Page, standIn: StandIn) => Promise<void>;
+  ready: (page: Page) => Locator;
+  options?: AccessibleOptions;
+}
+
+const AMINA = 'amina.nakato@corvana.test';
+
+async function signedIn(page: Page, standIn: StandIn, email = AMINA, extra: Record<string, unknown> = {}): Promise<void> {
+  await startSignedIn(page, await standIn.worker(email), extra);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** Moves to a path inside the running app, with what its opener would hand it. */
+async function goInside(page: Page, path: string, handOff?: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, value]) => {
+      if (value !== undefined) (window as unknown as { corvanaFakes: { handOff: { setParams(v: unknown): void } } }).corvanaFakes.handOff.setParams(value);
+      history.pushState(null, '', target as string);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    [path, handOff] as const,
+  );
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+async function openSettings(page: Page, standIn: StandIn, extra: Record<string, unknown> = {}): Promise<void> {
+  await signedIn(page, standIn, AMINA, extra);
+  await page.getByTestId('tab-tab3').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+}
+
+async function openPatientSearch(page: Page, standIn: StandIn, text = 'ZUV'): Promise<void> {
+  await signedIn(page, standIn);
+  await page.getByTestId('dashboard-search').locator('input').click();
+  await page.locator('app-search ion-searchbar input').fill(text);
+}
+
+async function openProfile(page: Page, standIn: StandIn): Promise<void> {
+  await openPatientSearch(page, standIn, '1001');
+  await page.getByTestId('row-view').click();
+  await expect(page).toHaveURL(/\/patient-profile$/);
+}
+
+async function openQuestionnaire(page: Page, standIn: StandIn): Promise<void> {
+  await signedIn(page, standIn);
+  await goInside(page, '/medical-history', { zuv_id: 'ZUV_79_BK_1001' });
+}
+
+/** A new case whose first step is saved, so that the other step forms open. */
+async function openCaseAfterStepOne(page: Page, standIn: StandIn): Promise<void> {
+  await openDoctorVisits(page, standIn);
+  await startNewVisit(page);
+  await card(page, 1).click();
+  const complaint = page.locator('app-presenting-complaint');
+  await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Fever');
+  await complaint.getByTestId('step-save').click();
+  await expect(complaint).toHaveCount(0);
+}
+
+async function openStep(page: Page, standIn: StandIn, step: number): Promise<void> {
+  await openCaseAfterStepOne(page, standIn);
+  await card(page, step).click();
+}
+
+const REFUSED = {
+  not_accepted: [
+    {
+      id: 'r1',
+      queue: 'vitals',
+      submission: { zuv_id: 'ZUV_79_BK_1002', recorded_date: '2026-12-31', reading: [] },
+      message: 'Patient is not under your care',
+      refused_at: '2027-01-01T08:00:00.000Z',
+    },
+  ],
+};
+
+const SCREENS: ScreenRow[] = [
+  // Signed out
+  { name: 'welcome', reach: (page) => page.goto('/').then(() => undefined), ready: (page) => page.getByRole('heading', { name: 'Corvana Admin' }) },
+  { name: 'welcome, last slide', reach: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Skip' }).click();
+    }, ready: (page) => page.getByRole('button', { name: 'Continue' }) },
+  { name: 'login', reach: openLogin, ready: (page) => page.getByTestId('login-field') },
+  {
+    name: 'login with its messages',
+    reach: async (page) => {
+      await openLogin(page);
+      await page.getByTestId('login-field').fill('a');
+      await page.getByTestId('login-field').fill('');
+      await page.getByTestId('password-field').fill('a');
+      await page.getByTestId('password-field').fill('');
+    },
+    ready: (page) => page.getByText('Please enter your password'),
+  },
+  {
+    name: 'password reset',
+    reach: async (page) => {
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Forgot Password' }).click();
+    },
+    ready: (page) => onScreen(page, 'app-reset-password').getByTestId('email'),
+  },
+  {
+    name: 'phone verification',
+    reach: async (page) => {
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+    },
+    ready: (page) => onScreen(page, 'app-phone-verification').getByTestId('next'),
+  },
+  {
+    name: 'phone verification, code form',
+    reach: async (page, standIn) => {
+      await phoneIsFree(standIn, '+256772999001');
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      const screen = onScreen(page, 'app-phone-verification');
+      await screen.getByTestId('phone-number').locator('input').fill('0772999001');
+      await screen.getByTestId('next').click();
+    },
+    ready: (page) => onScreen(page, 'app-phone-verification').getByTestId('otp'),
+  },
+  {
+    name: 'registration',
+    reach: async (page) => {
+      await openLogin(page);
+      await goInside(page, '/register', '+256772999001');
+    },
+    ready: (page) => onScreen(page, 'app-register').getByTestId('email'),
+  },
+
+  // Homes
+  { name: 'dashboard, contract approved', reach: (page, standIn) => signedIn(page, standIn), ready: (page) => page.getByTestId('full-greeting') },
+  { name: 'dashboard, contract card', reach: (page, standIn) => signedIn(page, standIn, 'brian.ssemwogerere@corvana.test'), ready: (page) => page.getByTestId('contract-card') },
+  { name: 'dashboard, pending verification', reach: (page, standIn) => signedIn(page, standIn, 'carol.atim@corvana.test'), ready: (page) => page.getByText('Your account is pending verification', { exact: false }) },
+  { name: 'dashboard, contract under review', reach: (page, standIn) => signedIn(page, standIn, 'david.mugisha@corvana.test'), ready: (page) => page.getByTestId('dashboard-badge') },
+  {
+    name: 'dashboard, check failed',
+    reach: async (page, standIn) => {
+      await standIn.script('check-doctor-verification', { status: 500, body: {} });
+      await signedIn(page, standIn, 'carol.atim@corvana.test');
+    },
+    ready: (page) => page.getByText('Something went wrong while checking your verification status', { exact: false }),
+  },
+  { name: 'admin home', reach: (page, standIn) => signedIn(page, standIn, 'esther.field@corvana.test'), ready: (page) => page.getByTestId('admin-search') },
+  {
+    name: 'vaccine catalogue',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.getByTestId('tab-tab2').click();
+    },
+    ready: (page) => page.getByTestId('vaccine').first(),
+  },
+  { name: 'settings, with a refused reading', reach: (page, standIn) => openSettings(page, standIn, REFUSED), ready: (page) => page.getByTestId('not-accepted') },
+  {
+    name: 'settings, sign-out sheet',
+    reach: async (page, standIn) => {
+      await openSettings(page, standIn, { vitals: [{ zuv_id: 'ZUV_79_BK_1001', reading: [], token: 'tok-amina-gp' }] });
+      await standIn.script('add-health-vital', { status: 500, body: {} });
+      await page.getByTestId('sign-out').click();
+    },
+    ready: (page) => page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }),
+  },
+  {
+    name: 'language picker',
+    reach: async (page, standIn) => {
+      await openSettings(page, standIn);
+      await page.getByText('Change Default Language').click();
+    },
+    ready: (page) => page.getByTestId('language-lg'),
+  },
+  {
+    name: 'change password',
+    reach: async (page, standIn) => {
+      await openSettings(page, standIn);
+      await onScreen(page, 'app-tab3').getByText('Change Password', { exact: true }).click();
+    },
+    ready: (page) => onScreen(page, 'app-change-password').getByTestId('old-password'),
+  },
+  {
+    name: 'contract upload dialog',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, 'brian.ssemwogerere@corvana.test');
+      await page.getByTestId('contract-upload-open').click();
+    },
+    ready: (page) => page.locator('ion-modal').getByTestId('contract-photo'),
+  },
+
+  // Patients
+  { name: 'patient search with rows', reach: (page, standIn) => openPatientSearch(page, standIn), ready: (page) => page.getByTestId('search-row').first() },
+  {
+    name: 'patient search that failed',
+    reach: async (page, standIn) => {
+      await standIn.script('search-user', { status: 500, body: {} });
+      await openPatientSearch(page, standIn);
+    },
+    ready: (page) => page.getByTestId('search-outcome'),
+  },
+  {
+    name: 'QR access sheet',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      const codes = (await standIn.state())['patient-qr-codes'] as { zuv_id: string; qr_text: string }[];
+      const text = codes.find((code) => code.zuv_id === 'ZUV_79_BK_1001')!.qr_text;
+      await page.evaluate((value) => (window as any).corvanaFakes.scanner.next.push(value), text);
+      await page.getByTestId('dashboard-qr').click();
+    },
+    ready: (page) => page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }),
+  },
+  {
+    name: 'patient profile with its contact card',
+    reach: async (page, standIn) => {
+      await openProfile(page, standIn);
+      await onScreen(page, 'app-patient-profile').getByTestId('profile-contact').click();
+    },
+    ready: (page) => page.getByTestId('profile-contacts'),
+  },
+  {
+    name: 'PIN dialog',
+    reach: async (page, standIn) => {
+      await openProfile(page, standIn);
+      await onScreen(page, 'app-patient-profile').getByTestId('tile-bp_pulse').click();
+    },
+    ready: (page) => page.locator('app-pin ion-input'),
+  },
+  { name: 'access requests, new patient', reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await openRequestList(page);
+    }, ready: (page) => page.getByTestId('enroll-patient') },
+  {
+    name: 'access requests, sent requests',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      const list = await openRequestList(page);
+      await list.getByTestId('segment-requests').click();
+    },
+    ready: (page) => page.getByTestId('patient-request').first(),
+  },
+  {
+    name: 'enrolment form',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await openEnrolmentForm(page, 'health worker');
+    },
+    ready: (page) => form(page).getByTestId('surname'),
+  },
+  {
+    name: 'enrolment form with its messages',
+    reach: async (page, standIn) => {
+      await standIn.script('validate-phone', { status: 500, body: {} });
+      await signedIn(page, standIn);
+      await openEnrolmentForm(page, 'patient');
+      const surname = form(page).getByTestId('surname').locator('input:not(.cloned-input)');
+      await surname.fill('a');
+      await surname.fill('');
+      await form(page).getByTestId('date-of-birth').locator('input').click();
+      await form(page).getByTestId('phone-number').first().locator('input').fill('0772100009');
+    },
+    ready: (page) => form(page).getByTestId('phone-check-again'),
+  },
+  {
+    name: 'village picker with rows',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await openEnrolmentForm(page, 'patient');
+      await form(page).getByTestId('village').locator('input').click();
+      await page.getByTestId('village-search').locator('input').fill('Kir');
+    },
+    ready: (page) => page.getByTestId('village-row').first(),
+  },
+  {
+    name: 'country picker of a phone field',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await openEnrolmentForm(page, 'patient');
+      await form(page).getByTestId('phone-country').first().click();
+    },
+    ready: (page) => page.getByTestId('country-search'),
+  },
+  { name: 'enrolment questionnaire', reach: openQuestionnaire, ready: (page) => questionnaire(page).getByTestId('complete') },
+  {
+    name: 'allergy picker with rows',
+    reach: async (page, standIn) => {
+      await openQuestionnaire(page, standIn);
+      await questionnaire(page).getByTestId('q-non-drug-allergies').locator('input').click();
+      await page.locator('app-allergies ion-searchbar input').fill('pea');
+    },
+    ready: (page) => page.locator('app-allergies [data-testid="result-row"]').first(),
+  },
+  {
+    name: 'drug picker with a pick',
+    reach: async (page, standIn) => {
+      await openQuestionnaire(page, standIn);
+      await questionnaire(page).getByTestId('q-drug-allergies').locator('input').click();
+      await page.locator('app-drugs ion-searchbar input').fill('amox');
+      await page.locator('app-drugs [data-testid="result-row"]').first().getByRole('button', { name: 'Add' }).click();
+    },
+    ready: (page) => page.locator('app-drugs [data-testid="picked-row"]').first(),
+  },
+  {
+    name: 'enrolment menu',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/enroll-patient');
+    },
+    ready: (page) => onScreen(page, 'app-enroll-patient').getByText('Bio Data'),
+  },
+  {
+    name: 'patients page',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/patients');
+    },
+    ready: (page) => onScreen(page, 'app-patients').locator('ion-title'),
+  },
+
+  // Vital signs
+  {
+    name: 'vitals entry',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'bp_pulse');
+    },
+    ready: (page) => entry(page).getByTestId('save'),
+  },
+  {
+    name: 'time picker of vitals entry',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'bp_pulse');
+      await entry(page).getByTestId('time').locator('input').click();
+    },
+    ready: (page) => page.locator('app-time-picker-dialog').getByRole('button', { name: 'Done' }),
+  },
+  {
+    name: 'health overview',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'patient');
+    },
+    ready: (page) => vitalCard(page, 'temperature').getByTestId('reading'),
+  },
+  {
+    name: 'four Ws of a vital sign',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'patient');
+      await vitalCard(page, 'pulse').getByTestId('vital-head').click();
+    },
+    ready: (page) => onScreen(page, 'app-four-w').getByTestId('four-w-reading'),
+  },
+  {
+    name: 'risk conditions, opened',
+    reach: async (page, standIn) => {
+      await recordPressure(page, standIn, '150', '95');
+      await backToOverview(page);
+      await overview(page).getByTestId('health-status-report').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('risk-head').click();
+    },
+    ready: (page) => riskCard(page, 'Blood Pressure').getByTestId('proposed-treatment'),
+  },
+  {
+    name: 'proposed treatment',
+    reach: async (page, standIn) => {
+      await recordPressure(page, standIn, '150', '95');
+      await backToOverview(page);
+      await overview(page).getByTestId('health-status-report').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('risk-head').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('proposed-treatment').click();
+    },
+    ready: (page) => onScreen(page, 'app-proposed-medication').getByTestId('treatment').first(),
+  },
+  {
+    name: 'follow-up investigations',
+    reach: async (page, standIn) => {
+      await recordPressure(page, standIn, '150', '95');
+      await backToOverview(page);
+      await overview(page).getByTestId('health-status-report').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('risk-head').click();
+      await riskCard(page, 'Blood Pressure').getByTestId('follow-up').click();
+    },
+    ready: (page) => onScreen(page, 'app-followup-investigations').getByTestId('investigation').first(),
+  },
+  {
+    name: 'liver reference',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/liver-tests');
+    },
+    ready: (page) => onScreen(page, 'app-liver-tests').locator('ion-title'),
+  },
+
+  // Consultation
+  { name: 'doctor visits', reach: openDoctorVisits, ready: (page) => visits(page).getByTestId('case-card').first() },
+  {
+    name: 'new case',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+    },
+    ready: (page) => newCase(page).getByTestId('step-card-7'),
+  },
+  {
+    name: 'presenting complaint with predictions',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+      await card(page, 1).click();
+      const complaint = page.locator('app-presenting-complaint');
+      await complaint.getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
+      const picker = page.locator('app-symptoms');
+      await picker.locator('ion-searchbar input').fill('high');
+      await picker.getByTestId('picker-add').first().click();
+      await picker.getByTestId('picker-done').click();
+    },
+    ready: (page) => page.locator('app-presenting-complaint').getByTestId('prediction-card').first(),
+  },
+  {
+    name: 'symptom picker with rows',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+      await card(page, 1).click();
+      await page.locator('app-presenting-complaint').getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
+      await page.locator('app-symptoms ion-searchbar input').fill('high');
+    },
+    ready: (page) => page.locator('app-symptoms').getByTestId('result-row').first(),
+  },
+  {
+    name: 'systemic conditions with a body system',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 2);
+      const systems = page.locator('app-systemic-conditions');
+      await systems.getByTestId('body-system').click();
+      await page.locator('ion-alert').getByRole('radio', { name: 'Respiratory system', exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    },
+    ready: (page) => page.locator('app-systemic-conditions').getByTestId('chart-symptom').first(),
+  },
+  { name: 'examination findings', reach: (page, standIn) => openStep(page, standIn, 3), ready: (page) => page.locator('app-examination-findings').getByTestId('attachment-photo') },
+  { name: 'a step still to be built', reach: (page, standIn) => openStep(page, standIn, 5), ready: (page) => page.locator('app-pending-step').getByTestId('step-close') },
+  { name: 'action plan', reach: (page, standIn) => openStep(page, standIn, 7), ready: (page) => page.locator('app-action-plan').getByTestId('plan-option').first() },
+  ...(['icd', 'drug', 'investigation', 'cds'] as const).map((path) => ({
+    name: `the ${path} screen as a page`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, `/${path}`);
+    },
+    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+  })),
+
+  // Research
+  { name: 'clinical trials', reach: (page, standIn) => openTrialList(page, standIn).then(() => undefined), ready: (page) => trialList(page).getByTestId('trial').first() },
+  {
+    name: 'new clinical trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialList(page).getByTestId('add-trial').click();
+    },
+    ready: (page) => onScreen(page, 'app-add-clinical-trial').getByTestId('save'),
+  },
+  {
+    name: 'side effects of a trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialCard(page, 'Malaria').getByTestId('trial-side-effects').click();
+    },
+    ready: (page) => onScreen(page, 'app-side-effects').getByTestId('side-effect-name').first(),
+  },
+  {
+    name: 'enrolments of a trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialCard(page, 'Malaria').getByTestId('trial-enrolments').click();
+    },
+    ready: (page) => onScreen(page, 'app-enrollments').getByTestId('enrolment').first(),
+  },
+  {
+    name: 'details of a trial',
+    reach: async (page, standIn) => {
+      await openTrialList(page, standIn);
+      await trialCard(page, 'Malaria').getByTestId('trial-details').click();
+    },
+    ready: (page) => onScreen(page, 'app-clinical-trial-details').getByTestId('trial-name'),
+  },
+  {
+    name: 'mental-health assessments',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, GRACE);
+      await openAssessmentList(page);
+    },
+    ready: (page) => assessmentList(page).getByTestId('assessment').first(),
+  },
+  { name: 'a new mental-health assessment', reach: (page, standIn) => openAssessment(page, standIn).then(() => undefined), ready: (page) => assessmentScreen(page).getByTestId('step-feelings') },
+  {
+    name: 'a section of the assessment',
+    reach: async (page, standIn) => {
+      await openAssessment(page, standIn);
+      await choosePatient(page, 'Ach', 'ZUV_79_BK_1003');
+      await assessmentScreen(page).getByTestId('step-feelings').click();
+    },
+    ready: (page) => page.locator('ion-modal app-feelings').getByTestId('question').first(),
+  },
+  {
+    name: 'details of an assessment',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, GRACE);
+      const list = await openAssessmentList(page);
+      await list.getByTestId('assessment-view').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-mental-health-assessmemt-details').getByTestId('answer-question').first(),
+  },
+  {
+    name: 'a screen still to be built',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.getByTestId('dashboard-tile-/pharmacies').click();
+    },
+    ready: (page) => onScreen(page, 'app-placeholder').getByTestId('hand-off'),
+  },
+];
+
+test.describe('accessibility and touch on a 360 x 640 screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const row of SCREENS) {
+    test(row.name, async ({ page, standIn }) => {
+      await row.reach(page, standIn);
+      await expect(row.ready(page)).toBeVisible();
+      // Ionic's overlays and page transitions animate in; the check reads the settled screen.
+      await page.waitForTimeout(400);
+      await expectAccessible(page, row.options);
+    });
+  }
+
+  for (const [state, email] of [
+    ['contract approved', AMINA],
+    ['contract card', 'brian.ssemwogerere@corvana.test'],
+    ['contract under review', 'david.mugisha@corvana.test'],
+  ] as const) {
+    test(`the floating chat button covers no button on the dashboard, ${state}, at the top and at the end`, async ({ page, standIn }) => {
+      await signedIn(page, standIn, email);
+      await expect(page.getByTestId('dashboard-chat')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await coveredTargets(page, 'app-tab1 ion-fab-button')).toEqual([]);
+      await page.locator('app-tab1 ion-content').evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) => content.scrollToBottom());
+      await page.waitForTimeout(300);
+      expect(await coveredTargets(page, 'app-tab1 ion-fab-button')).toEqual([]);
+    });
+  }
+
+  test('the page lets the worker zoom', async ({ page }) => {
+    await page.goto('/');
+    const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    const maximum = /maximum-scale\s*=\s*([\d.]+)/.exec(viewport)?.[1];
+    expect(maximum === undefined || Number(maximum) >= 2).toBe(true);
+  });
+});

@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from './support';
+
+/** A part of the page the check leaves out, and why. */
+export interface Exclusion {
+  selector: string;
+  why: string;
+}
+
+export interface AccessibleOptions {
+  /** Parts of the page left out beyond the shared ones. */
+  exclude?: Exclusion[];
+}
+
+/** Left out on every screen. */
+export const SHARED_EXCLUSIONS: Exclusion[] = [
+  // Ionic draws the calendar grid and the wheels of its date picker itself; they are not ours to size or label.
+  { selector: 'ion-datetime', why: "Ionic's own date picker internals" },
+  // The grab handle of a sheet dialog; the sheet also moves by dragging anywhere on its top edge.
+  { selector: '.modal-handle', why: "Ionic's sheet handle" },
+];
+
+/** The impacts that fail a screen. */
+const FAILING = new Set(['serious', 'critical']);
+
+/** The smallest touch target, in CSS pixels, either way. */
+export const MIN_TOUCH_TARGET = 44;
+
+/** What a finger may tap: native controls outside and inside Ionic's components, and Ionic's tappable hosts. */
+const TAPPABLE = [
+  'button',
+  'a[href]',
+  '[role="button"]',
+  'input[type="checkbox"]',
+  'input[type="radio"]',
+  'ion-button',
+  'ion-back-button',
+  'ion-fab-button',
+  'ion-tab-button',
+  'ion-segment-button',
+  'ion-item[button]',
+  'ion-item[href]',
+].join(',');
+
+interface SmallTarget {
+  what: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every tappable element on show that is smaller than 44 by 44. A native button inside an Ionic host counts
+ * through its host; an element is on show when it has a size and nothing hides it.
+ */
+async function smallTouchTargets(page: Page, excluded: string[]): Promise<SmallTarget[]> {
+  return page.evaluate(
+    ({ selector, min, skip }) => {
+      const hostTags = ['ION-BUTTON', 'ION-BACK-BUTTON', 'ION-FAB-BUTTON', 'ION-TAB-BUTTON', 'ION-SEGMENT-BUTTON', 'ION-ITEM'];
+      const found: { what: string; width: number; height: number }[] = [];
+      const leftOut = (element: Element) => skip.some((part) => element.matches(part) || element.closest(part));
+      const visit = (root: Document | ShadowRoot, host: Element | null) => {
+        for (const element of Array.from(root.querySelectorAll('*'))) {
+          if (leftOut(element)) continue;
+          if (element.shadowRoot) visit(element.shadowRoot, element);
+          if (!element.matches(selector)) continue;
+          // The native control inside an Ionic element is measured as that element.
+          if (host && hostTags.includes(host.tagName)) continue;
+          if (element.closest('.ion-page-hidden, [aria-hidden="true"], [hidden]')) continue;
+          const style = getComputedStyle(element);
+          if (style.visibility === 'hidden' || style.display === 'none' || style.pointerEvents === 'none') continue;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
+          const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+          const testId = element.getAttribute('data-testid');
+          found.push({ what: `${element.tagName.toLowerCase()}${testId ? `[data-testid=${testId}]` : ''} "${label}"`, width: Math.round(box.width), height: Math.round(box.height) });
+        }
+      };
+      visit(document, null);
+      return found;
+    },
+    { selector: TAPPABLE, min: MIN_TOUCH_TARGET, skip: excluded },
+  );
+}
+
+/**
+ * Fails when axe-core finds a serious or critical violation on the page as it shows now, or when a
+ * tappable element is smaller than 44 by 44. Call it once the screen has settled.
+ */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  const excluded = [...SHARED_EXCLUSIONS, ...(options.exclude ?? [])].map((exclusion) => exclusion.selector);
+  let axe = new AxeBuilder({ page });
+  for (const selector of excluded) axe = axe.exclude(selector);
+  const results = await axe.analyze();
+  const violations = results.violations
+    .filter((violation) => FAILING.has(violation.impact ?? ''))
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n')}`);
+  const small = (await smallTouchTargets(page, excluded)).map((target) => `${target.what}: ${target.width} x ${target.height}`);
+  expect({ violations, small }, `serious or critical violations, and touch targets under ${MIN_TOUCH_TARGET} x ${MIN_TOUCH_TARGET}`).toEqual({ violations: [], small: [] });
+}
+
+/** The boxes of tappable elements that the element under `selector` lies over. */
+export async function coveredTargets(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    ({ over, tappable }) => {
+      const top = document.querySelector(over);
+      if (!top) return [];
+      // Only the part on show counts: what its scrolling content clips away covers nothing.
+      const own = top.getBoundingClientRect();
+      const frame = top.closest('ion-content')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+      const box = { left: Math.max(own.left, frame.left), right: Math.min(own.right, frame.right), top: Math.max(own.top, frame.top), bottom: Math.min(own.bottom, frame.bottom) };
+      if (box.left >= box.right || box.top >= box.bottom) return [];
+      return Array.from(document.querySelectorAll(tappable))
+        .filter((element) => !top.contains(element) && !element.contains(top) && !element.closest('.ion-page-hidden'))
+        .filter((element) => {
+          const other = element.getBoundingClientRect();
+          if (other.width === 0 || other.height === 0) return false;
+          return other.left < box.right && other.right > box.left && other.top < box.bottom && other.bottom > box.top;
+        })
+        .map((element) => `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`);
+    },
+    { over: selector, tappable: TAPPABLE },
+  );
+}
