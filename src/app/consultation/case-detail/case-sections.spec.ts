@@ -89,6 +89,7 @@ describe('the section viewer', () => {
     ['attachments/1001-1.jpg', '/images/clinical/attachments/1001-1.jpg'],
     ['/attachments/1001-1.jpg', '/images/clinical/attachments/1001-1.jpg'],
     ['https://clinical.example/storage/1.jpg', 'https://clinical.example/storage/1.jpg'],
+    ['http://clinical.example/storage/1.jpg', 'assets/default-image.png'],
     ['../../secrets.jpg', 'assets/default-image.png'],
     ['javascript:alert(1)', 'assets/default-image.png'],
     ['//elsewhere.example/1.jpg', 'assets/default-image.png'],

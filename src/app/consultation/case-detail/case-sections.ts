@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
-import { photoAddress } from '../../core/services/photo-address';
+import { workerPhotoAddress } from '../../core/services/photo-address';
 import { displayedText } from '../../core/ui/markup';
 
 /** A labelled value of a section: the label as a heading, the value under it. */
@@ -42,12 +42,11 @@ const labelled = (record: Record<string, unknown>, fields: readonly [string, str
   fields.map(([label, key]) => ({ label, value: textOf(record[key]) }));
 
 /**
- * A finding's photo: an address of the web as it came, a path under the clinical server's image root;
+ * A finding's photo: a full https address as it came, a path under the clinical server's image root;
  * anything else gives the placeholder picture.
  */
 export function attachmentAddress(root: string, value: unknown): string {
-  if (typeof value === 'string' && /^https?:\/\/[^/\\]/i.test(value.trim())) return value.trim();
-  return photoAddress(root, value, NO_PHOTO);
+  return workerPhotoAddress(root, value, NO_PHOTO);
 }
 
 /** The section of step `id` from the content the case overview handed over; a list that is none shows as empty. */

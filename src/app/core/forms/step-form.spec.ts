@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../api/authentication.service';
 import type { ApiFailure } from '../api/envelope';
-import { PlatformInfo } from '../platform/platform-info';
 import { NoticeService } from '../services/notice.service';
 import { injectStepForm, type StepForm, type StepFormConfig } from './step-form';
 import { minSelectedCheckboxes, stepAnswer, toggleTick, type Tickable } from './step-rules';
@@ -32,8 +31,7 @@ describe('the step-form contract', () => {
   function stepForm(config: Partial<StepFormConfig> = {}): StepForm {
     TestBed.configureTestingModule({
       providers: [
-        { provide: PlatformInfo, useValue: { isNativeApp: () => native } },
-        { provide: ApiService, useValue: { call } },
+        { provide: ApiService, useValue: { call, transport: () => (native ? 'device' : 'browser') } },
         { provide: NoticeService, useValue: { show } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },

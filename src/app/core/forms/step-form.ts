@@ -4,7 +4,6 @@ import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../api/authentication.service';
 import type { ApiRequest } from '../api/envelope';
 import type { OperationName } from '../api/operations';
-import { PlatformInfo } from '../platform/platform-info';
 import { NoticeService } from '../services/notice.service';
 import type { SessionUser } from '../signin/session-record';
 import { DialogService } from '../ui/dialog.service';
@@ -51,7 +50,6 @@ export class StepForm {
   private readonly alerts = inject(AlertController);
   private readonly notices = inject(NoticeService);
   private readonly dialogs = inject(DialogService);
-  private readonly platform = inject(PlatformInfo);
   private readonly running = signal(false);
   private asking = false;
   private closed = false;
@@ -95,7 +93,7 @@ export class StepForm {
 
   private failureText(): string {
     const device = this.config.deviceFailureText;
-    return device !== undefined && this.platform.isNativeApp() ? device : this.config.failureText;
+    return device !== undefined && this.api.transport() === 'device' ? device : this.config.failureText;
   }
 
   /** The close button: "Yes" closes the form handing back nothing, "Cancel" keeps it. */
