@@ -61,9 +61,11 @@ export function today(page: Page): Promise<string> {
 /** Picks a day through the date field; the fake picker hands it back. */
 export async function pickDay(page: Page, day: string): Promise<void> {
   await page.evaluate((value) => (window as unknown as { corvanaFakes: { datePicker: { next: string[] } } }).corvanaFakes.datePicker.next.push(value), day);
-  await entry(page).getByTestId('date').locator('input').click();
+  // While the keyboard scrolls a field into view Ionic shows a clone of its input beside it.
+  const field = entry(page).getByTestId('date').locator('input:not(.cloned-input)');
+  await field.click();
   const [year, month, date] = day.split('-').map(Number);
-  await expect(entry(page).getByTestId('date').locator('input')).toHaveValue(`${month}/${date}/${year}`);
+  await expect(field).toHaveValue(`${month}/${date}/${year}`);
 }
 
 export async function network(page: Page, change: 'connect' | 'disconnect'): Promise<void> {
