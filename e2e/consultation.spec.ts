@@ -127,11 +127,11 @@ test.describe('a new case', () => {
     await card(page, 1).click();
     const complaint = page.locator('app-presenting-complaint');
     await expect(complaint.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
-    await complaint.getByTestId('complaint').locator('input').fill('Fever and breathlessness');
-    await complaint.getByTestId('symptoms-field').locator('input').click();
+    await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Fever and breathlessness');
+    await complaint.getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-symptoms', 'high', ['high fever']);
     await expect(complaint.getByTestId('prediction-card')).toHaveCount(3);
-    await complaint.getByTestId('symptoms-field').locator('input').click();
+    await complaint.getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
     await page.locator('app-symptoms ion-searchbar input').fill('shortness of');
     await page.locator('app-symptoms').getByTestId('picker-add').first().click();
     await page.locator('app-symptoms ion-searchbar input').fill('high');
@@ -148,7 +148,7 @@ test.describe('a new case', () => {
     await expect(prediction('Malaria').getByTestId('prediction-verdict')).toHaveText('Rejected');
     await expect(prediction('Typhoid').getByTestId('prediction-undo')).toHaveCount(0);
 
-    await complaint.getByTestId('drugs-field').locator('input').click();
+    await complaint.getByTestId('drugs-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-drugs', 'parac', ['Paracetamol 500 mg tablets']);
     await expect(complaint.getByTestId('selected-drug')).toContainText('Paracetamol 500 mg tablets');
     await complaint.getByTestId('notes').locator('textarea').fill('Two tablets at night');
@@ -234,7 +234,7 @@ test.describe('a new case', () => {
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Take Photo');
     await sheet.getByRole('button', { name: 'Take Photo' }).click();
     await expect(findings.getByTestId('attachment-photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
-    await findings.getByTestId('attachment-title').locator('input').fill('Rash on the left arm');
+    await findings.getByTestId('attachment-title').locator('input:not(.cloned-input)').fill('Rash on the left arm');
     await findings.getByTestId('step-save').click();
     await answerAlert(page, 'Success', 'No');
     await expect(findings).toHaveCount(0);
@@ -250,7 +250,7 @@ test.describe('a new case', () => {
     // Step 4: a laboratory from the map dialog, then two lab tests.
     await card(page, 4).click();
     const investigations = page.locator('app-investigations');
-    await investigations.getByTestId('centre-field').locator('input').click();
+    await investigations.getByTestId('centre-field').locator('input:not(.cloned-input)').click();
     const labMap = page.locator('app-healthcentermap');
     await expect(labMap.locator('ion-title')).toHaveText('Search Location');
     await expect(labMap.getByTestId('fake-marker')).toHaveText(['You']);
@@ -271,19 +271,19 @@ test.describe('a new case', () => {
     ]);
     await labMap.getByTestId('map-confirm').click();
     await expect(labMap).toHaveCount(0);
-    await expect(investigations.getByTestId('centre-field').locator('input')).toHaveValue('Mulago National Referral Laboratory');
+    await expect(investigations.getByTestId('centre-field').locator('input:not(.cloned-input)')).toHaveValue('Mulago National Referral Laboratory');
     expect(await openStreams(page)).toBe(0);
     // Closed with its cross, the dialog hands back nothing and the centre stays.
-    await investigations.getByTestId('centre-field').locator('input').click();
+    await investigations.getByTestId('centre-field').locator('input:not(.cloned-input)').click();
     await expect(labMap.getByTestId('fake-marker')).toHaveText(['You']);
     expect(await openStreams(page)).toBe(1);
     await labMap.getByTestId('map-close').click();
     await expect(labMap).toHaveCount(0);
-    await expect(investigations.getByTestId('centre-field').locator('input')).toHaveValue('Mulago National Referral Laboratory');
+    await expect(investigations.getByTestId('centre-field').locator('input:not(.cloned-input)')).toHaveValue('Mulago National Referral Laboratory');
     expect(await openStreams(page)).toBe(0);
     expect((await sent(standIn, 'search-labs')).map((body) => body['q'])).toEqual(['mulago']);
 
-    await investigations.getByTestId('lab-tests-field').locator('input').click();
+    await investigations.getByTestId('lab-tests-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-investigation', 'blood', ['Full blood count', 'Blood slide for malaria parasites']);
     await expect(investigations.getByTestId('selected-lab-test')).toHaveText(['Full blood count Remove', 'Blood slide for malaria parasites Remove']);
     await investigations.getByTestId('step-save').click();
@@ -295,7 +295,7 @@ test.describe('a new case', () => {
     // Step 5: two ICD-10 codes.
     await card(page, 5).click();
     const diagnosis = page.locator('app-diagnosis');
-    await diagnosis.getByTestId('icd-field').locator('input').click();
+    await diagnosis.getByTestId('icd-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-icd', 'malaria', ['B54', 'B50.9']);
     await expect(diagnosis.getByTestId('diagnosis-code')).toHaveText(['B54', 'B50.9']);
     await diagnosis.getByTestId('step-save').click();
@@ -308,7 +308,7 @@ test.describe('a new case', () => {
     await card(page, 6).click();
     const prescriptions = page.locator('app-prescriptions');
     await expect(prescriptions.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
-    await prescriptions.getByTestId('pharmacy-field').locator('input').click();
+    await prescriptions.getByTestId('pharmacy-field').locator('input:not(.cloned-input)').click();
     const pharmacyMap = page.locator('app-pharmacymap');
     await expect(pharmacyMap.getByTestId('map-progress')).toBeVisible();
     await expect(pharmacyMap.getByTestId('fake-map')).toHaveCount(0);
@@ -319,13 +319,13 @@ test.describe('a new case', () => {
     await expect(pharmacyMap.getByTestId('fake-route')).toHaveAttribute('data-origin', '0.3201,32.5902');
     await pharmacyMap.getByTestId('map-confirm').click();
     await expect(pharmacyMap).toHaveCount(0);
-    await expect(prescriptions.getByTestId('pharmacy-field').locator('input')).toHaveValue('Kampala Central Pharmacy');
+    await expect(prescriptions.getByTestId('pharmacy-field').locator('input:not(.cloned-input)')).toHaveValue('Kampala Central Pharmacy');
     expect(await openStreams(page)).toBe(0);
 
-    await prescriptions.getByTestId('drug-field').locator('input').click();
+    await prescriptions.getByTestId('drug-field').locator('input:not(.cloned-input)').click();
     await pickDrug(page, 'amox', 'Amoxicillin 500 mg capsules, 21 capsules (one three times a day for seven days)');
-    await expect(prescriptions.getByTestId('drug-field').locator('input')).toHaveValue('Amoxicillin 500 mg capsules, 21 capsules (one three times a day for seven days)');
-    await prescriptions.getByTestId('dosage').locator('input').fill('1 capsule');
+    await expect(prescriptions.getByTestId('drug-field').locator('input:not(.cloned-input)')).toHaveValue('Amoxicillin 500 mg capsules, 21 capsules (one three times a day for seven days)');
+    await prescriptions.getByTestId('dosage').locator('input:not(.cloned-input)').fill('1 capsule');
     await choose(page, prescriptions.getByTestId('route'), 'Oral');
     await choose(page, prescriptions.getByTestId('frequency'), 'NA');
     await choose(page, prescriptions.getByTestId('timing'), 'Day');
@@ -337,7 +337,7 @@ test.describe('a new case', () => {
     await expect(page.locator('ion-alert')).toContainText('Data successfully saved. Click Yes to select another drug');
     await answerAlert(page, 'Success', 'Yes');
     await expect(card(page, 6).getByTestId('step-state')).toHaveText('Incomplete');
-    await prescriptions.getByTestId('drug-field').locator('input').click();
+    await prescriptions.getByTestId('drug-field').locator('input:not(.cloned-input)').click();
     await pickDrug(page, 'parac', 'Paracetamol 500 mg tablets');
     await prescriptions.getByTestId('step-save').click();
     await answerAlert(page, 'Success', 'No');
@@ -452,8 +452,8 @@ test.describe('a new case', () => {
     await startNewVisit(page);
     await card(page, 1).click();
     const complaint = page.locator('app-presenting-complaint');
-    await complaint.getByTestId('complaint').locator('input').fill('Dizziness');
-    await complaint.getByTestId('drugs-field').locator('input').click();
+    await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Dizziness');
+    await complaint.getByTestId('drugs-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-drugs', 'aspi', ['Aspirin 300 mg tablets']);
 
     // A second tap while the request runs sends nothing more.
@@ -463,7 +463,7 @@ test.describe('a new case', () => {
     await standIn.release('add-presenting-complaint');
     expect(await noticeText(page)).toBe('The patient record is locked');
     await expect(complaint.getByTestId('step-save')).toHaveText('SAVE');
-    await expect(complaint.getByTestId('complaint').locator('input')).toHaveValue('Dizziness');
+    await expect(complaint.getByTestId('complaint').locator('input:not(.cloned-input)')).toHaveValue('Dizziness');
     await expect(complaint.getByTestId('selected-drug')).toContainText('Aspirin 300 mg tablets');
     expect(await standIn.log('add-presenting-complaint')).toHaveLength(1);
 
@@ -479,12 +479,12 @@ test.describe('a new case', () => {
     await startNewVisit(page);
     await card(page, 1).click();
     const complaint = page.locator('app-presenting-complaint');
-    await complaint.getByTestId('complaint').locator('input').fill('Back pain');
+    await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Back pain');
 
     await complaint.getByTestId('step-close').click();
     await expect(page.locator('ion-alert')).toContainText('Do you really want to leave this page. All unsaved entries will be lost.');
     await answerAlert(page, 'Exit Page', 'Cancel');
-    await expect(complaint.getByTestId('complaint').locator('input')).toHaveValue('Back pain');
+    await expect(complaint.getByTestId('complaint').locator('input:not(.cloned-input)')).toHaveValue('Back pain');
 
     await complaint.getByTestId('step-close').click();
     await answerAlert(page, 'Exit Page', 'Yes');
@@ -499,13 +499,13 @@ test.describe('a new case', () => {
     await openDoctorVisits(page, standIn);
     await startNewVisit(page);
     await card(page, 1).click();
-    await page.locator('app-presenting-complaint').getByTestId('complaint').locator('input').fill('Rash');
+    await page.locator('app-presenting-complaint').getByTestId('complaint').locator('input:not(.cloned-input)').fill('Rash');
     await page.locator('app-presenting-complaint').getByTestId('step-save').click();
     await expect(card(page, 1).getByTestId('step-state')).toHaveText('Completed');
 
     await card(page, 3).click();
     const findings = onScreen(page, 'app-examination-findings');
-    await findings.getByTestId('attachment-title').locator('input').fill('Rash');
+    await findings.getByTestId('attachment-title').locator('input:not(.cloned-input)').fill('Rash');
     await findings.getByTestId('step-save').click();
     expect(await noticeText(page)).toBe('Please tap on the default photo at the top to take/select an attachment');
     expect(await standIn.log('add-attachment')).toEqual([]);

@@ -45,7 +45,7 @@ test.describe('the referral inbox', () => {
     const summary = page.locator('app-examination-summary');
     await expect(summary.getByTestId('plan-option')).toHaveCount(14);
     await expect(summary.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
-    await summary.getByTestId('summary-notes').locator('input').fill('Chest X-ray needed; review in a week');
+    await summary.getByTestId('summary-notes').locator('input:not(.cloned-input)').fill('Chest X-ray needed; review in a week');
     await summary.getByTestId('plan-tick').nth(5).click();
     await summary.getByTestId('plan-tick').nth(0).click();
     await expect(summary.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
