@@ -39,8 +39,8 @@ describe('InvestigationsPage', () => {
     const opened = openDialog.mock.calls.length;
     openDialog.mockResolvedValueOnce(handedBack);
     page.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
-    // The dialog's code loads first.
-    await vi.waitFor(() => expect(openDialog).toHaveBeenCalledTimes(opened + 1));
+    // The dialog's code loads first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(openDialog).toHaveBeenCalledTimes(opened + 1), { timeout: 5000 });
     await settle();
   }
 

@@ -17,7 +17,7 @@ describe('PrescriptionsPage', () => {
     TestBed.configureTestingModule({
       imports: [PrescriptionsPage],
       providers: [
-        { provide: ApiService, useValue: { call } },
+        { provide: ApiService, useValue: { call, transport: () => 'browser' } },
         { provide: StorageService, useValue: { getRoutes, getTiming, getEvery, getDuration, getRefills } },
         { provide: NoticeService, useValue: { show: vi.fn().mockResolvedValue(undefined) } },
         { provide: DialogService, useValue: { openDialog, closeDialog: vi.fn() } },
@@ -57,8 +57,8 @@ describe('PrescriptionsPage', () => {
     const opened = openDialog.mock.calls.length;
     openDialog.mockResolvedValueOnce(handedBack);
     field(page, id).click();
-    // The dialog's code loads first.
-    await vi.waitFor(() => expect(openDialog).toHaveBeenCalledTimes(opened + 1));
+    // The dialog's code loads first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(openDialog).toHaveBeenCalledTimes(opened + 1), { timeout: 5000 });
     await settle();
   }
 

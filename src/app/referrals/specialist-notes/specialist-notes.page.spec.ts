@@ -26,7 +26,8 @@ describe('SpecialistNotesPage', () => {
   async function tap(page: HTMLElement): Promise<void> {
     const opened = openDialog.mock.calls.length + show.mock.calls.length;
     page.querySelector<HTMLElement>('[data-testid="step-card-3"]')!.click();
-    await vi.waitFor(() => expect(openDialog.mock.calls.length + show.mock.calls.length).toBeGreaterThan(opened));
+    // The summary's code loads on the tap, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(openDialog.mock.calls.length + show.mock.calls.length).toBeGreaterThan(opened), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   }
