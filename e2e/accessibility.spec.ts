@@ -5,6 +5,7 @@ import { DAVID, inbox, KEVIN, openInbox } from './referrals-steps';
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
 import { assessmentList, assessmentScreen, choosePatient, openAssessment, openAssessmentList, openTrialList, trialCard, trialList, GRACE } from './research-steps';
 import { expect, startSignedIn, test, type StandIn } from './support';
+import { bloodType, cbcEntry, cbcList, openCbcReports, openLabTile, typeCount } from './labs-steps';
 import { backToOverview, card as vitalCard, entry, openHub, openTile, overview, recordPressure, riskCard } from './vitals-steps';
 
 /**
@@ -410,6 +411,132 @@ const SCREENS: ScreenRow[] = [
       await goInside(page, '/liver-tests');
     },
     ready: (page) => onScreen(page, 'app-liver-tests').locator('ion-title'),
+  },
+  {
+    name: 'vitals history with its chart',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openTile(page, 'patient');
+      await vitalCard(page, 'pulse').getByTestId('vital-body').click();
+    },
+    ready: (page) => onScreen(page, 'app-vitals-history').locator('svg text', { hasText: 'Pulse and Oxygen Readings' }),
+  },
+  {
+    name: 'lab tests',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openLabTile(page, 'lab-tests');
+    },
+    ready: (page) => onScreen(page, 'app-lab-tests').getByTestId('lab-group').first(),
+  },
+  {
+    name: 'lab test results',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openLabTile(page, 'lab-tests');
+      await onScreen(page, 'app-lab-tests').getByTestId('lab-group').filter({ hasText: 'Malaria' }).click();
+    },
+    ready: (page) => onScreen(page, 'app-lab-test-detail').getByTestId('lab-order').first(),
+  },
+  {
+    name: 'kidney tests',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/kidney-tests', {});
+    },
+    ready: (page) => onScreen(page, 'app-kidney-tests').getByTestId('kidney-stage').first(),
+  },
+  {
+    name: 'kidney test detail',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/kidney-test-detail', { test: { test: 'Serum Creatinine', param: 'serum' } });
+    },
+    ready: (page) => onScreen(page, 'app-kidney-test-detail').getByTestId('kidney-range').first(),
+  },
+  {
+    name: 'CBC entry, classes shown',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openLabTile(page, 'cbc');
+      await typeCount(page, 1, '3.9');
+      await typeCount(page, 13, '20');
+    },
+    ready: (page) => cbcEntry(page).getByTestId('cbc-word').first(),
+  },
+  {
+    name: 'CBC reports',
+    reach: openCbcReports,
+    ready: (page) => cbcList(page).getByTestId('cbc-report').first(),
+  },
+  {
+    name: 'CBC parameter histories',
+    reach: async (page, standIn) => {
+      await openCbcReports(page, standIn);
+      await cbcList(page).getByTestId('cbc-segment-history').click();
+    },
+    ready: (page) => cbcList(page).getByTestId('cbc-history-entry').first(),
+  },
+  {
+    name: 'CBC report detail',
+    reach: async (page, standIn) => {
+      await openCbcReports(page, standIn);
+      await cbcList(page).getByTestId('cbc-report').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-cbc-detail').getByTestId('cbc-reading').first(),
+  },
+  {
+    name: 'CBC explanation',
+    reach: async (page, standIn) => {
+      await openCbcReports(page, standIn);
+      await cbcList(page).getByTestId('cbc-report').first().click();
+      await onScreen(page, 'app-cbc-detail').getByTestId('cbc-reading-head').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-cbc-description').getByTestId('explanation-scale'),
+  },
+  {
+    name: 'CBC history chart',
+    reach: async (page, standIn) => {
+      await openCbcReports(page, standIn);
+      await cbcList(page).getByTestId('cbc-segment-history').click();
+      await cbcList(page).getByTestId('cbc-history-entry').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-cbc-history').locator('svg text', { hasText: 'WBC Readings' }),
+  },
+  {
+    name: 'blood type start',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.getByTestId('dashboard-tile-/bloods').click();
+    },
+    ready: (page) => onScreen(page, 'app-bloods').getByTestId('bloods-enroll'),
+  },
+  {
+    name: 'blood type with the stored card',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openLabTile(page, 'patient');
+      await onScreen(page, 'app-patient-history').getByTestId('fact-blood-type').click();
+    },
+    ready: (page) => bloodType(page).getByTestId('blood-type-card'),
+  },
+  {
+    name: 'blood type dialog',
+    reach: async (page, standIn) => {
+      await openHub(page, standIn);
+      await openLabTile(page, 'patient');
+      await onScreen(page, 'app-patient-history').getByTestId('fact-blood-type').click();
+      await bloodType(page).getByTestId('blood-type-update').click();
+    },
+    ready: (page) => page.locator('ion-modal app-add-bloodgroup').getByTestId('bloodgroup-save'),
+  },
+  {
+    name: 'blood type dialog mounted as a screen',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/add-bloodgroup', { patient: { zuv_id: 'ZUV_79_BK_1001' } });
+    },
+    ready: (page) => onScreen(page, 'app-add-bloodgroup').getByTestId('bloodgroup-save'),
   },
 
   // Consultation

@@ -79,7 +79,8 @@ test.describe('the dashboard of each seeded clinician', () => {
       await standIn.script('check-doctor-verification', answer);
       const carol = await standIn.worker('carol.atim@corvana.test');
       await startSignedIn(page, carol);
-      await expectCell(page, { ...none, shortGreeting: true, texts: [FAILURE] });
+      // Without a contract the failure shows alone; the greeting of the stored pending state goes with the answer.
+      await expectCell(page, { ...none, texts: [FAILURE] });
       await expect(page.getByText('An error occured while retrieving referrals')).toBeVisible();
       const stored = await storedRecord(page);
       expect(stored.user.verification_status).toBe(1);

@@ -25,14 +25,19 @@ export class PatientSearch {
    * or undefined when the dialog closed without a pick, was already open or could not be shown.
    */
   async pick(user: SessionUser | undefined, target: '/patient-profile' | '/patient-requests'): Promise<Patient | undefined> {
+    const patient = await this.choose(user);
+    if (patient) this.params.setParams(target, patient);
+    return patient;
+  }
+
+  /** Opens the search for the worker; resolves with the picked patient, stored nowhere, or undefined as for `pick`. */
+  async choose(user: SessionUser | undefined): Promise<Patient | undefined> {
     if (this.open) return undefined;
     this.open = true;
     // Focus returns to the field that opened the dialog when it closes, which would open it again at once.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      const patient = pickedPatient(await this.dialogs.openDialog(SearchPage, { user }));
-      if (patient) this.params.setParams(target, patient);
-      return patient;
+      return pickedPatient(await this.dialogs.openDialog(SearchPage, { user }));
     } catch {
       // The dialog could not be shown; the screen stays as it was.
       return undefined;

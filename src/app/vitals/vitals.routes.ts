@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 const loadProposedMedication = () => import('./proposed-medication/proposed-medication.page').then((m) => m.ProposedMedicationPage);
 const loadFollowupInvestigations = () => import('./followup-investigations/followup-investigations.page').then((m) => m.FollowupInvestigationsPage);
@@ -8,7 +7,7 @@ const loadFollowupInvestigations = () => import('./followup-investigations/follo
 export const VITALS_ROUTES: Routes = [
   { path: 'add-record', loadComponent: () => import('./add-record/add-record.page').then((m) => m.AddRecordPage) },
   { path: 'patient-history', loadComponent: () => import('./patient-history/patient-history.page').then((m) => m.PatientHistoryPage) },
-  placeholderRoute('vitals-history', 'Vitals History'),
+  { path: 'vitals-history', loadComponent: () => import('./vitals-history/vitals-history.page').then((m) => m.VitalsHistoryPage) },
   { path: 'four-w', loadComponent: () => import('./four-w/four-w.page').then((m) => m.FourWPage) },
   {
     path: 'risk-conditions',

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { formChanges, shows } from '../../core/forms/form-events';
-import { defineIonTextarea } from '../../core/forms/ionic-elements';
+import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';

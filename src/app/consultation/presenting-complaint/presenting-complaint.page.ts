@@ -20,7 +20,7 @@ import { close, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord, isSuccess, messageOr, textOf } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
-import { defineIonTextarea } from '../../core/forms/ionic-elements';
+import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';

@@ -1,6 +1,13 @@
 import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
-import { defineIonInput, defineIonSelect, defineIonSelectOption } from './ionic-elements';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
+
+// Ionic's Angular wrappers of its form elements bring Angular's forms library into the app's first
+// download. Screens use the plain elements instead (with CUSTOM_ELEMENTS_SCHEMA), each defined from its
+// own module before first use (a shared re-export module would put all of them in every screen that
+// uses one), and bind them to form controls through IonicField.
 
 /**
  * Binds a plain Ionic input, select, text area or check box to a reactive form control. Inputs and

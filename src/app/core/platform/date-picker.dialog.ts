@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { defineIonDatetime } from '../forms/ionic-elements';
+import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { calendarDayOf } from '../services/calendar-day';
 import { DialogService } from '../ui/dialog.service';
 

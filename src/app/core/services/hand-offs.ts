@@ -154,6 +154,27 @@ export interface CaseSectionHandOff extends CaseOverviewHandOff {
   id: number;
 }
 
+/** A group of the lab tests menu: a test by id, a category by id, or neither. */
+export interface LabTestGroup {
+  name: string;
+  icon: string;
+  lab_test_id: number | null;
+  category_id: number | null;
+}
+
+/** What the lab tests menu hands to the results of one group. */
+export interface LabTestHandOff {
+  vital: string;
+  patient: Patient;
+  lab_test: LabTestGroup;
+}
+
+/** A kidney test of the reference screens and the key of its table. */
+export interface KidneyTest {
+  test: string;
+  param: string;
+}
+
 /**
  * The shape stored in the hand-off slot for each target path, as the caller writes the path. The slot
  * holds whatever was stored last, so a reader still checks what it finds.
@@ -194,6 +215,10 @@ export interface HandOffs {
   '/case-detail': CaseSectionHandOff;
   /** The overview's object, holding the referral under `case`; the notes page keeps the case id it learns in it. */
   '/specialist-notes': CaseOverviewHandOff & { clinical_examination?: unknown };
+  '/lab-test-detail': LabTestHandOff;
+  /** The kidney tests screen adds `test` to the object it found, or stores this when it found none. */
+  '/kidney-test-detail': { test: KidneyTest; [key: string]: unknown };
+  'blood-type': { patient: Patient; [key: string]: unknown };
 }
 
 export type HandOffPath = keyof HandOffs;

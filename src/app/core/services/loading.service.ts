@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { americanFootball, basketball, beer, bluetooth, boat, build, flask, football, paperPlane, wifi } from 'ionicons/icons';
 
 export interface PlaceholderRow {
   title: string;
@@ -12,6 +14,11 @@ const ICONS = ['flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane',
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   items: PlaceholderRow[] = [];
+
+  constructor() {
+    // The app ships no icon files: the rows' icons are registered here, where they are chosen.
+    addIcons({ flask, wifi, beer, football, basketball, paperPlane, americanFootball, boat, bluetooth, build });
+  }
 
   generateItems(): PlaceholderRow[] {
     this.items = Array.from({ length: 10 }, (_, index) => ({

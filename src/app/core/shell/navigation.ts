@@ -12,13 +12,14 @@ import { RESEARCH_ROUTES } from '../../research/research.routes';
 import { VACCINATION_ROUTES } from '../../vaccination/vaccination.routes';
 import { VITALS_ROUTES } from '../../vitals/vitals.routes';
 import { AuthGuard } from './auth.guard';
+import { TABS_ROUTES } from './tabs/tabs.routes';
 
 /**
  * Every screen path of the app, each area's own list in turn; entries are tried in order and the first
  * match wins. Background loading (see preloading.ts) skips the entries with a load rule.
  */
 export const NAVIGATION: Routes = [
-  { path: '', canActivate: [AuthGuard.canActivate], loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
+  { path: '', canActivate: [AuthGuard.canActivate], children: TABS_ROUTES },
   ...ACCESS_ROUTES,
   { path: 'language-selection', loadComponent: () => import('./language-selection/language-selection.page').then((m) => m.LanguageSelectionPage) },
   ...HOME_ROUTES,

@@ -1,11 +1,60 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { of, type Observable } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
-/** Loads every screen in the background, except those behind a load rule, which load on demand. */
+/** How long a screen waits at most for an idle moment before it is loaded anyway. */
+export const IDLE_TIMEOUT_MS = 3000;
+/** The idle time below which no further screen is started in the same idle period. */
+const MIN_IDLE_MS = 8;
+
+interface IdleTime {
+  timeRemaining(): number;
+}
+
+/** Runs `callback` when the main thread is idle; browsers without idle callbacks get a short delay. */
+function whenIdle(callback: (idle: IdleTime) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(() => callback({ timeRemaining: () => 0 }), 200);
+}
+
+/**
+ * Loads every screen in the background, except those behind a load rule, which load on demand. The router
+ * asks after each completed navigation; the screens are started in idle moments, after the screen on display
+ * has rendered and only as many at a time as the idle time allows, so background loading neither competes
+ * with the first paint nor blocks the main thread for long.
+ */
 @Injectable({ providedIn: 'root' })
 export class BackgroundLoading implements PreloadingStrategy {
+  private readonly waiting: (() => void)[] = [];
+  private scheduled = false;
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.canMatch?.length ? of(null) : load();
+    if (route.canMatch?.length) return of(null);
+    return new Observable((subscriber) => {
+      let started = false;
+      let loading: { unsubscribe(): void } | undefined;
+      const start = () => {
+        started = true;
+        loading = load().subscribe(subscriber);
+      };
+      this.waiting.push(start);
+      this.schedule();
+      return () => {
+        if (!started) this.waiting.splice(this.waiting.indexOf(start), 1);
+        loading?.unsubscribe();
+      };
+    });
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    whenIdle((idle) => {
+      this.scheduled = false;
+      // At least one screen per idle period, so a busy thread still gets them all in the end.
+      do this.waiting.shift()?.();
+      while (this.waiting.length && idle.timeRemaining() > MIN_IDLE_MS);
+      if (this.waiting.length) this.schedule();
+    });
   }
 }

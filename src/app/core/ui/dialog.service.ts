@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector, type Type } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
@@ -32,12 +32,15 @@ export type DialogProps<C> = Partial<{ [K in keyof C as C[K] extends (...args: n
 /** Modal dialogs: opened with their properties, closed with the value they hand back. */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private modals: ModalController | undefined;
 
-  /** The one place that reaches Ionic's modal controller. */
+  /**
+   * The one place that reaches Ionic's modal controller. The app does not provide it at start (it would
+   * define the modal element in the first download), so it is made here on first use.
+   */
   private controller(): ModalController {
-    this.modals ??= this.injector.get(ModalController);
+    this.modals ??= this.injector.get(ModalController, null) ?? createEnvironmentInjector([ModalController], this.injector).get(ModalController);
     return this.modals;
   }
 

@@ -241,6 +241,8 @@ describe('AddRecordPage', () => {
       expect([before, clock(new Date())]).toContain(field('time')!.value);
       openDialog.mockResolvedValueOnce('2026-12-30T06:05');
       field('time')!.dispatchEvent(new Event('click'));
+      // The picker's code, with Ionic's calendar, loads on the tap.
+      await vi.waitFor(() => expect(openDialog).toHaveBeenCalled(), { timeout: 5000 });
       await settle();
       expect(openDialog.mock.calls[0][1]).toEqual({ value: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/) });
       expect(field('time')!.value).toBe('06:05');

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { defineIonDatetime } from '../../core/forms/ionic-elements';
+import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { DialogService } from '../../core/ui/dialog.service';
 
 /** Hours and minutes of a reading; hands back the picker's local date-time text, or nothing when cancelled. */

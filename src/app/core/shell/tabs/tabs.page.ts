@@ -4,17 +4,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { cog, home, listCircleOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../api/authentication.service';
 import { TranslatePipe } from '../../services/translate.pipe';
 import { tabButtonsFor } from './tab-buttons';
+import { TabsFrame } from './tabs-frame';
 
 @Component({
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  imports: [TabsFrame, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   // Ionic dims the tabs not chosen to 70 % of the bar's text colour, too faint on the primary colour to read.
   styles: `
     ion-tab-button:not(.tab-selected) {

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { defineIonSearchbar } from '../../forms/ionic-elements';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { DialogService } from '../dialog.service';
 import { searchCountries, type Country, type CountryCode } from './phone-number';
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { defineIonInput } from '../../forms/ionic-elements';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { DialogService } from '../dialog.service';
 import { CountryPickerComponent } from './country-picker.component';
 import { countryList, isCountryCode, toE164, type CountryCode } from './phone-number';

@@ -15,7 +15,7 @@ import { close } from 'ionicons/icons';
 import { ApiService } from '../../api/api.service';
 import { AuthenticationService } from '../../api/authentication.service';
 import type { OperationName } from '../../api/operations';
-import { defineIonSearchbar } from '../../forms/ionic-elements';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import type { SessionUser } from '../../signin/session-record';
 import { DialogService } from '../dialog.service';
 import {

@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, type Route } from '@angular/router';
+import { firstValueFrom, of, type Observable } from 'rxjs';
+import { AuthenticationService } from '../api/authentication.service';
+import { forgetLoadedScreens } from './auth.guard';
+import { NAVIGATION } from './navigation';
+import { BackgroundLoading, IDLE_TIMEOUT_MS } from './preloading';
+import { TABS_ROUTES } from './tabs/tabs.routes';
+
+describe('loading the tab bar', () => {
+  let signedIn: boolean;
+
+  function router(): Router {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(NAVIGATION), { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } }],
+    });
+    return TestBed.inject(Router);
+  }
+
+  beforeEach(() => forgetLoadedScreens());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the empty path, refused while signed out', '/', false, false, '/'],
+    ['the welcome screen while signed out', '/welcome', false, true, '/welcome'],
+    ['the empty path while signed in', '/', true, true, '/tabs/tab1'],
+  ])('fetches the bar only once the entry rule lets a navigation in: %s', async (_case, target, flag, navigated, url) => {
+    signedIn = flag;
+    const tabBar = vi.spyOn(TABS_ROUTES[0], 'loadComponent');
+    const navigation = router();
+
+    await expect(navigation.navigateByUrl(target)).resolves.toBe(navigated);
+
+    expect(tabBar).toHaveBeenCalledTimes(flag ? 1 : 0);
+    expect(navigation.url).toBe(url);
+  });
+});
+
+describe('BackgroundLoading', () => {
+  let idle: ((time: { timeRemaining(): number }) => void)[];
+  let load: ReturnType<typeof vi.fn<() => Observable<string>>>;
+  const screen = (path: string): Route => ({ path });
+
+  /** Runs the next idle period with `ms` of idle time, each started screen using `perScreen` of it. */
+  function idlePeriod(ms: number, perScreen = 5): void {
+    let left = ms;
+    load.mockImplementation(() => {
+      left -= perScreen;
+      return of('loaded');
+    });
+    idle.shift()?.({ timeRemaining: () => left });
+  }
+
+  beforeEach(() => {
+    idle = [];
+    load = vi.fn(() => of('loaded'));
+    vi.stubGlobal('requestIdleCallback', (callback: (typeof idle)[number], options: { timeout: number }) => {
+      expect(options.timeout).toBe(IDLE_TIMEOUT_MS);
+      idle.push(callback);
+      return idle.length;
+    });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  function preloadAll(paths: string[]): string[] {
+    const loaded: string[] = [];
+    const loading = TestBed.inject(BackgroundLoading);
+    for (const path of paths) loading.preload(screen(path), load).subscribe(() => loaded.push(path));
+    return loaded;
+  }
+
+  it('starts nothing before the main thread is idle', () => {
+    const loaded = preloadAll(['cases', 'cbc']);
+
+    expect(load).not.toHaveBeenCalled();
+    expect(loaded).toEqual([]);
+    expect(idle).toHaveLength(1);
+  });
+
+  it.each([
+    ['as many screens as the idle time allows, the rest in the next idle periods', 25, [['a', 'b', 'c', 'd'], ['e']]],
+    ['one screen per idle period when the thread is busy', 0, [['a'], ['b'], ['c'], ['d'], ['e']]],
+  ])('starts %s', (_case, ms, periods) => {
+    const loaded = preloadAll(['a', 'b', 'c', 'd', 'e']);
+    const seen: string[][] = [];
+    while (idle.length) {
+      const before = loaded.length;
+      idlePeriod(ms);
+      seen.push(loaded.slice(before));
+    }
+
+    expect(seen).toEqual(periods);
+  });
+
+  it('forgets a screen whose loading the router cancelled before it started', () => {
+    const loading = TestBed.inject(BackgroundLoading);
+    loading.preload(screen('cases'), load).subscribe().unsubscribe();
+    loading.preload(screen('cbc'), load).subscribe();
+
+    idlePeriod(50);
+
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never loads a screen behind a load rule', async () => {
+    const loading = TestBed.inject(BackgroundLoading);
+
+    await expect(firstValueFrom(loading.preload({ path: 'welcome', canMatch: [() => true] }, load))).resolves.toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(0);
+  });
+
+  it('waits a moment instead where the browser has no idle callbacks', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const loaded = firstValueFrom(TestBed.inject(BackgroundLoading).preload(screen('cases'), load));
+    expect(load).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(200);
+
+    await expect(loaded).resolves.toBe('loaded');
+    vi.useRealTimers();
+  });
+});
