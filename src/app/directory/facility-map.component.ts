@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
-import { defineIonSearchbar } from '../core/forms/ionic-elements';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { MAPS, MapsUnavailableError, type MapPoint, type MapView } from '../core/platform/maps';
 import { POSITION } from '../core/platform/position';
 import { DialogService } from '../core/ui/dialog.service';

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { isRecord } from '../../core/api/envelope';
 import { formChanges, shows } from '../../core/forms/form-events';
-import { defineIonTextarea } from '../../core/forms/ionic-elements';
+import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { IonicField } from '../../core/forms/ionic-field';
 import { injectStepForm } from '../../core/forms/step-form';
 import { caseIdOf } from '../../core/forms/step-rules';

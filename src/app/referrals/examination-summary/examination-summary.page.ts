@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { formChanges } from '../../core/forms/form-events';
-import { defineIonCheckbox } from '../../core/forms/ionic-elements';
+import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { IonicField } from '../../core/forms/ionic-field';
 import { injectStepForm } from '../../core/forms/step-form';
 import { minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
