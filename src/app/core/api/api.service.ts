@@ -6,7 +6,7 @@ import type { NativeFailure } from '../platform/native-http';
 import { SETTINGS } from '../settings';
 import { AuthenticationService } from './authentication.service';
 import { isRecord, parseJson, readEnvelope, UNREADABLE_ANSWER, type ApiEnvelope, type ApiFailure, type ApiRequest } from './envelope';
-import { OPERATIONS, type OperationName } from './operations';
+import { nativeName, type OperationName } from './operations';
 
 type Caller = Record<string, (request: ApiRequest | string) => unknown>;
 
@@ -72,7 +72,7 @@ export class ApiService {
     if (this.platform.isNativeApp()) {
       let answer: { status: number; data: string };
       try {
-        const sent = this.client[OPERATIONS[name].native](request) as Promise<{ status: number; data: string }>;
+        const sent = this.client[nativeName(name)](request) as Promise<{ status: number; data: string }>;
         answer = await withinTime(sent, this.timeoutMs);
       } catch (cause) {
         throw deviceFailure(cause);

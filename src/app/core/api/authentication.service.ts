@@ -5,7 +5,7 @@ import { NATIVE_HTTP, type NativeAnswer } from '../platform/native-http';
 import { SETTINGS } from '../settings';
 import { SignInState } from '../signin/sign-in-state';
 import type { ApiEnvelope, ApiRequest } from './envelope';
-import { OPERATION_NAMES, OPERATIONS, type OperationName } from './operations';
+import { nativeName, OPERATION_NAMES, OPERATIONS, type NativeName, type OperationName } from './operations';
 import { buildWireRequest, type Bases } from './wire';
 
 type Row<K extends OperationName> = (typeof OPERATIONS)[K];
@@ -14,8 +14,8 @@ type SegmentName = { [K in OperationName]: Row<K> extends { segment: true } ? K 
 type RequestOf<K extends OperationName> = K extends SegmentName ? string : ApiRequest;
 
 export type BrowserForms = { [K in OperationName]: (request: RequestOf<K>) => Observable<ApiEnvelope> };
-export type DeviceForms = { [K in OperationName as Row<K>['native']]: (request: RequestOf<K>) => Promise<NativeAnswer> };
-export type DeviceFormName = Row<OperationName>['native'];
+export type DeviceForms = { [K in OperationName as NativeName<K>]: (request: RequestOf<K>) => Promise<NativeAnswer> };
+export type DeviceFormName = NativeName<OperationName>;
 
 /**
  * The API client: one browser form and one device form per server operation, built from the
@@ -38,7 +38,7 @@ export class AuthenticationService extends SignInState {
     const self = this as unknown as Record<string, (request: ApiRequest | string) => unknown>;
     for (const name of OPERATION_NAMES) {
       self[name] = (request) => this.browserForm(name, request);
-      self[OPERATIONS[name].native] = (request) => this.deviceForm(name, request);
+      self[nativeName(name)] = (request) => this.deviceForm(name, request);
     }
   }
 

@@ -3,14 +3,18 @@ export type Server = 'clinical' | 'core';
 /** Which forms send "Authorization" when the record holds a token. */
 export type AuthRule = 'both' | 'device' | 'none';
 
-export interface OperationRow {
-  /** Name of the device form. */
-  readonly native: string;
-  readonly verb: 'POST' | 'GET';
-  readonly server: Server;
+/** An operation as the table states it: its path, and only where it differs from the common case. */
+export interface OperationEntry {
   /** Appended to the base after "/". */
   readonly path: string;
-  readonly auth: AuthRule;
+  /** POST unless stated. */
+  readonly verb?: 'POST' | 'GET';
+  /** The clinical server unless stated. */
+  readonly server?: Server;
+  /** Both forms send "Authorization" unless stated. */
+  readonly auth?: AuthRule;
+  /** Name of the device form, when it is not the operation's name followed by "Native". */
+  readonly native?: string;
   /** The bare text argument becomes one more path segment. */
   readonly segment?: true;
   /** Keys of the record sent as the query of a GET, in order. */
@@ -21,92 +25,109 @@ export interface OperationRow {
   readonly noCache?: true;
 }
 
+/** An operation with every rule spelt out. */
+export interface OperationRow extends Required<Pick<OperationEntry, 'path' | 'verb' | 'server' | 'auth' | 'native'>>, Omit<OperationEntry, 'path' | 'verb' | 'server' | 'auth' | 'native'> {}
+
 /** Every server operation; a row is the one place an operation is defined. */
 export const OPERATIONS = {
-  login: { native: 'nativelogin', verb: 'POST', server: 'clinical', path: 'login', auth: 'none' },
-  validatePhone: { native: 'validatePhoneNative', verb: 'GET', server: 'core', path: 'validate-phone', auth: 'none', segment: true },
-  validateEmail: { native: 'validateEmailNative', verb: 'GET', server: 'core', path: 'validate-email', auth: 'none', segment: true },
-  registerHealthWorker: { native: 'registerHealthWorkerNative', verb: 'POST', server: 'core', path: 'register-health-worker', auth: 'both' },
-  resetPassword: { native: 'resetPasswordNative', verb: 'POST', server: 'clinical', path: 'create-reset-token', auth: 'device' },
-  changePassword: { native: 'changePasswordNative', verb: 'POST', server: 'clinical', path: 'change-password', auth: 'both' },
-  checkVerificationStatus: { native: 'checkVerificationStatusNative', verb: 'POST', server: 'core', path: 'check-doctor-verification', auth: 'both', browserBase: 'core' },
-  getNewReferrals: { native: 'getNewReferralsNative', verb: 'POST', server: 'clinical', path: 'get-unassigned-referrals', auth: 'both' },
-  checkRequest: { native: 'checkRequestNative', verb: 'POST', server: 'clinical', path: 'check-patient-request', auth: 'device' },
-  sendRequest: { native: 'sendRequestNative', verb: 'POST', server: 'clinical', path: 'send-patient-request', auth: 'device' },
-  searchUser: { native: 'searchUserNative', verb: 'POST', server: 'clinical', path: 'search-user', auth: 'device' },
-  getPatientRequests: { native: 'getPatientRequestsNative', verb: 'POST', server: 'clinical', path: 'get-patient-requests', auth: 'both' },
-  registerUser: { native: 'registerUserNative', verb: 'POST', server: 'core', path: 'add-bio', auth: 'both' },
-  addCard: { native: 'addCardNative', verb: 'POST', server: 'clinical', path: 'add-varnel-card', auth: 'both', noCache: true },
-  searchLocation: { native: 'searchLocationNative', verb: 'POST', server: 'clinical', path: 'search-location', auth: 'device' },
-  addMedicalHistory: { native: 'addMedicalHistoryNative', verb: 'POST', server: 'core', path: 'add-qep-health-information', auth: 'both' },
-  addVital: { native: 'addVitalNative', verb: 'POST', server: 'clinical', path: 'add-health-vital', auth: 'both' },
-  getVitals: { native: 'getVitalsNative', verb: 'POST', server: 'clinical', path: 'get-health-vitals', auth: 'both' },
-  addCBC: { native: 'addCBCNative', verb: 'POST', server: 'clinical', path: 'add-cbc-values', auth: 'both' },
-  getCBCReadings: { native: 'getCBCReadingsNative', verb: 'POST', server: 'clinical', path: 'get-cbc-values', auth: 'both' },
-  getCBCHistory: { native: 'getCBCHistoryNative', verb: 'POST', server: 'clinical', path: 'get-cbc-readings', auth: 'both' },
-  getLabTestOrders: { native: 'getLabTestOrdersNative', verb: 'POST', server: 'clinical', path: 'labs/patient-lab-tests', auth: 'both' },
-  updateBloodType: { native: 'updateBloodTypeNative', verb: 'POST', server: 'clinical', path: 'update-blood-type', auth: 'both', noCache: true },
-  getCard: { native: 'getCardNative', verb: 'POST', server: 'clinical', path: 'get-varnel-card', auth: 'both' },
-  searchSymptoms: { native: 'searchSymptomsNative', verb: 'GET', server: 'clinical', path: 'search-symptoms', auth: 'both', query: ['q'] },
-  runPrediction: { native: 'runPredictionNative', verb: 'POST', server: 'clinical', path: 'run-prediction', auth: 'device' },
-  addPresentingComplaint: { native: 'addPresentingComplaintNative', verb: 'POST', server: 'clinical', path: 'add-presenting-complaint', auth: 'both' },
-  getSymptoms: { native: 'getSymptomsNative', verb: 'POST', server: 'clinical', path: 'get-symptoms-chart', auth: 'both' },
-  addSymptom: { native: 'addSymptomNative', verb: 'POST', server: 'clinical', path: 'add-symptom', auth: 'both' },
-  addAttachment: { native: 'addAttachmentNative', verb: 'POST', server: 'clinical', path: 'add-attachment', auth: 'both' },
-  searchLabTests: { native: 'searchLabTestsNative', verb: 'POST', server: 'clinical', path: 'search-lab-tests', auth: 'device' },
-  addLabTest: { native: 'addLabTestNative', verb: 'POST', server: 'clinical', path: 'add-lab-test', auth: 'device' },
-  searchICD: { native: 'searchICDNative', verb: 'POST', server: 'clinical', path: 'search-icd-code', auth: 'device' },
-  addDiagnosis: { native: 'addDiagnosisNative', verb: 'POST', server: 'clinical', path: 'add-icd-diagnosis', auth: 'device' },
-  searchDrugs: { native: 'searchDrugsNative', verb: 'POST', server: 'clinical', path: 'search-drug', auth: 'device' },
-  addPrescription: { native: 'addPrescriptionNative', verb: 'POST', server: 'clinical', path: 'add-prescription', auth: 'device' },
-  addActionPlan: { native: 'addActionPlanNative', verb: 'POST', server: 'clinical', path: 'add-action-plan', auth: 'device' },
-  getMedicalCases: { native: 'getMedicalCasesNative', verb: 'POST', server: 'clinical', path: 'get-medical-cases', auth: 'both' },
-  getMedicalCase: { native: 'getMedicalCaseNative', verb: 'POST', server: 'clinical', path: 'get-medical-case', auth: 'both' },
-  sendCDSRequest: { native: 'sendCDSRequestNative', verb: 'POST', server: 'clinical', path: 'interpreter-query', auth: 'both' },
-  getReferrals: { native: 'getReferralsNative', verb: 'POST', server: 'clinical', path: 'get-referrals', auth: 'both' },
-  addReferralNotes: { native: 'addReferralNotesNative', verb: 'POST', server: 'clinical', path: 'add-referral-notes', auth: 'both' },
-  getMedicalHistory: { native: 'getMedicalHistoryNative', verb: 'POST', server: 'clinical', path: 'get-medical-history', auth: 'both' },
-  updateMedicalConditions: { native: 'updateMedicalConditionsNative', verb: 'POST', server: 'clinical', path: 'update-medical-history', auth: 'both' },
-  updateDrugAllergies: { native: 'updateDrugAllergiesNative', verb: 'POST', server: 'clinical', path: 'update-drug-allergies', auth: 'both' },
-  updateNonDrugAllergies: { native: 'updateNonDrugAllergiesNative', verb: 'POST', server: 'clinical', path: 'update-non-drug-allergies', auth: 'both' },
-  updateDisabilities: { native: 'updateDisabilitiesNative', verb: 'POST', server: 'clinical', path: 'update-disabilities', auth: 'both' },
-  updateVisualHearing: { native: 'updateVisualHearingNative', verb: 'POST', server: 'clinical', path: 'update-hearing-visual', auth: 'both' },
-  updateSickleCellInfo: { native: 'updateSickleCellInfoNative', verb: 'POST', server: 'clinical', path: 'update-sicklecell-info', auth: 'both' },
-  updateMeternityInfo: { native: 'updateMeternityInfoNative', verb: 'POST', server: 'clinical', path: 'update-maternity-info', auth: 'both' },
-  updateFamilyHistory: { native: 'updateFamilyHistoryNative', verb: 'POST', server: 'clinical', path: 'update-family-history', auth: 'both' },
-  verifyMedicalHistory: { native: 'verifyMedicalHistoryNative', verb: 'POST', server: 'clinical', path: 'verify-medical-history', auth: 'both' },
-  deleteMedicalCondition: { native: 'deleteMedicalConditionNative', verb: 'POST', server: 'clinical', path: 'delete-medical-condition', auth: 'both' },
-  deleteDrugAllergies: { native: 'deleteDrugAllergiesNative', verb: 'POST', server: 'clinical', path: 'delete-drug-allergies', auth: 'both' },
-  deleteDisabilities: { native: 'deleteDisabilitiesNative', verb: 'POST', server: 'clinical', path: 'delete-disabilities', auth: 'both' },
-  searchAllergies: { native: 'searchAllergiesNative', verb: 'POST', server: 'clinical', path: 'search-allergies', auth: 'device' },
-  addVaccinationRecord: { native: 'addVaccinationRecordNative', verb: 'POST', server: 'clinical', path: 'add-vaccination-record', auth: 'both' },
-  addVaccinationCard: { native: 'addVaccinationCardNative', verb: 'POST', server: 'clinical', path: 'add-vaccine-card', auth: 'both' },
-  getReceivedVaccines: { native: 'getReceivedVaccinesNative', verb: 'POST', server: 'clinical', path: 'get-received-vaccines', auth: 'device' },
-  getVaccinePassVaccines: { native: 'getVaccinePassVaccinesNative', verb: 'GET', server: 'clinical', path: 'get-vaccine-pass-vaccines', auth: 'both', query: ['vaccine_pass_id', 'zuv_id'] },
-  getAppointments: { native: 'getAppointmentsNative', verb: 'POST', server: 'clinical', path: 'get-vaccination-appointments', auth: 'device' },
-  cancelAppointment: { native: 'cancelAppointmentNative', verb: 'POST', server: 'clinical', path: 'cancel-appointment', auth: 'device' },
-  addHealthProviderProfile: { native: 'addHealthProviderProfileNative', verb: 'POST', server: 'core', path: 'add-healthprovider-profile', auth: 'both' },
-  addMedicalProfile: { native: 'addMedicalProfileNative', verb: 'POST', server: 'core', path: 'add-medical-profile', auth: 'both' },
-  getHealthProviderProfile: { native: 'getHealthProviderProfileNative', verb: 'POST', server: 'core', path: 'health-provider-profile', auth: 'both' },
-  uploadContract: { native: 'uploadContractNative', verb: 'POST', server: 'core', path: 'upload-contract', auth: 'both' },
-  getConsultationPricing: { native: 'getConsultationPricingNative', verb: 'GET', server: 'core', path: 'get-service-price', auth: 'both' },
-  updateConsultationPricing: { native: 'updateConsultationPricingNative', verb: 'POST', server: 'core', path: 'set-service-price', auth: 'both' },
-  searchHealthCenter: { native: 'searchHealthCenterNative', verb: 'POST', server: 'core', path: 'search-healthcenter', auth: 'device', browserBase: 'core' },
-  searchQualifications: { native: 'searchQualificationsNative', verb: 'POST', server: 'core', path: 'search-qualification', auth: 'device', browserBase: 'core' },
-  searchSpecialities: { native: 'searchSpecialitiesNative', verb: 'POST', server: 'core', path: 'search-specialty', auth: 'device', browserBase: 'core' },
-  searchQEPClients: { native: 'searchQEPClientsNative', verb: 'POST', server: 'core', path: 'search-qep-center', auth: 'device', browserBase: 'core' },
-  getPharmacies: { native: 'getPharmaciesNative', verb: 'POST', server: 'clinical', path: 'get-pharmacies', auth: 'both' },
-  getMedicalCenters: { native: 'getMedicalCentersNative', verb: 'POST', server: 'clinical', path: 'get-medical-centers', auth: 'both' },
-  searchPharmacy: { native: 'searchPharmacyNative', verb: 'POST', server: 'clinical', path: 'search-pharmacy', auth: 'device' },
-  searchLabs: { native: 'searchLabsNative', verb: 'POST', server: 'clinical', path: 'search-labs', auth: 'device' },
-  getClinicalTrials: { native: 'getClinicalTrialsNative', verb: 'GET', server: 'clinical', path: 'clinical-trial', auth: 'both' },
-  createClinicalTrial: { native: 'createClinicalTrialNative', verb: 'POST', server: 'clinical', path: 'clinical-trial', auth: 'both' },
-  getPatientEnrolments: { native: 'getPatientEnrolmentsNative', verb: 'GET', server: 'clinical', path: 'clinical-trial-enrolments', auth: 'both', query: ['clinical_trial_id'] },
-  getPatientSideEffects: { native: 'getPatientSideEffectsNative', verb: 'GET', server: 'clinical', path: 'clinical-trial-side-effects', auth: 'both', query: ['clinical_trial_id'] },
-  getAssessments: { native: 'getAssessmentsNative', verb: 'GET', server: 'clinical', path: 'mental-health/assessment', auth: 'both' },
-  submitAssessment: { native: 'submitAssessmentNative', verb: 'POST', server: 'clinical', path: 'mental-health/assessment', auth: 'device' },
-} as const satisfies Record<string, OperationRow>;
+  login: { path: 'login', native: 'nativelogin', auth: 'none' },
+  validatePhone: { path: 'validate-phone', verb: 'GET', server: 'core', auth: 'none', segment: true },
+  validateEmail: { path: 'validate-email', verb: 'GET', server: 'core', auth: 'none', segment: true },
+  registerHealthWorker: { path: 'register-health-worker', server: 'core' },
+  resetPassword: { path: 'create-reset-token', auth: 'device' },
+  changePassword: { path: 'change-password' },
+  checkVerificationStatus: { path: 'check-doctor-verification', server: 'core', browserBase: 'core' },
+  getNewReferrals: { path: 'get-unassigned-referrals' },
+  checkRequest: { path: 'check-patient-request', auth: 'device' },
+  sendRequest: { path: 'send-patient-request', auth: 'device' },
+  searchUser: { path: 'search-user', auth: 'device' },
+  getPatientRequests: { path: 'get-patient-requests' },
+  registerUser: { path: 'add-bio', server: 'core' },
+  addCard: { path: 'add-varnel-card', noCache: true },
+  searchLocation: { path: 'search-location', auth: 'device' },
+  addMedicalHistory: { path: 'add-qep-health-information', server: 'core' },
+  addVital: { path: 'add-health-vital' },
+  getVitals: { path: 'get-health-vitals' },
+  addCBC: { path: 'add-cbc-values' },
+  getCBCReadings: { path: 'get-cbc-values' },
+  getCBCHistory: { path: 'get-cbc-readings' },
+  getLabTestOrders: { path: 'labs/patient-lab-tests' },
+  updateBloodType: { path: 'update-blood-type', noCache: true },
+  getCard: { path: 'get-varnel-card' },
+  searchSymptoms: { path: 'search-symptoms', verb: 'GET', query: ['q'] },
+  runPrediction: { path: 'run-prediction', auth: 'device' },
+  addPresentingComplaint: { path: 'add-presenting-complaint' },
+  getSymptoms: { path: 'get-symptoms-chart' },
+  addSymptom: { path: 'add-symptom' },
+  addAttachment: { path: 'add-attachment' },
+  searchLabTests: { path: 'search-lab-tests', auth: 'device' },
+  addLabTest: { path: 'add-lab-test', auth: 'device' },
+  searchICD: { path: 'search-icd-code', auth: 'device' },
+  addDiagnosis: { path: 'add-icd-diagnosis', auth: 'device' },
+  searchDrugs: { path: 'search-drug', auth: 'device' },
+  addPrescription: { path: 'add-prescription', auth: 'device' },
+  addActionPlan: { path: 'add-action-plan', auth: 'device' },
+  getMedicalCases: { path: 'get-medical-cases' },
+  getMedicalCase: { path: 'get-medical-case' },
+  sendCDSRequest: { path: 'interpreter-query' },
+  getReferrals: { path: 'get-referrals' },
+  addReferralNotes: { path: 'add-referral-notes' },
+  getMedicalHistory: { path: 'get-medical-history' },
+  updateMedicalConditions: { path: 'update-medical-history' },
+  updateDrugAllergies: { path: 'update-drug-allergies' },
+  updateNonDrugAllergies: { path: 'update-non-drug-allergies' },
+  updateDisabilities: { path: 'update-disabilities' },
+  updateVisualHearing: { path: 'update-hearing-visual' },
+  updateSickleCellInfo: { path: 'update-sicklecell-info' },
+  updateMeternityInfo: { path: 'update-maternity-info' },
+  updateFamilyHistory: { path: 'update-family-history' },
+  verifyMedicalHistory: { path: 'verify-medical-history' },
+  deleteMedicalCondition: { path: 'delete-medical-condition' },
+  deleteDrugAllergies: { path: 'delete-drug-allergies' },
+  deleteDisabilities: { path: 'delete-disabilities' },
+  searchAllergies: { path: 'search-allergies', auth: 'device' },
+  addVaccinationRecord: { path: 'add-vaccination-record' },
+  addVaccinationCard: { path: 'add-vaccine-card' },
+  getReceivedVaccines: { path: 'get-received-vaccines', auth: 'device' },
+  getVaccinePassVaccines: { path: 'get-vaccine-pass-vaccines', verb: 'GET', query: ['vaccine_pass_id', 'zuv_id'] },
+  getAppointments: { path: 'get-vaccination-appointments', auth: 'device' },
+  cancelAppointment: { path: 'cancel-appointment', auth: 'device' },
+  addHealthProviderProfile: { path: 'add-healthprovider-profile', server: 'core' },
+  addMedicalProfile: { path: 'add-medical-profile', server: 'core' },
+  getHealthProviderProfile: { path: 'health-provider-profile', server: 'core' },
+  uploadContract: { path: 'upload-contract', server: 'core' },
+  getConsultationPricing: { path: 'get-service-price', verb: 'GET', server: 'core' },
+  updateConsultationPricing: { path: 'set-service-price', server: 'core' },
+  searchHealthCenter: { path: 'search-healthcenter', server: 'core', auth: 'device', browserBase: 'core' },
+  searchQualifications: { path: 'search-qualification', server: 'core', auth: 'device', browserBase: 'core' },
+  searchSpecialities: { path: 'search-specialty', server: 'core', auth: 'device', browserBase: 'core' },
+  searchQEPClients: { path: 'search-qep-center', server: 'core', auth: 'device', browserBase: 'core' },
+  getPharmacies: { path: 'get-pharmacies' },
+  getMedicalCenters: { path: 'get-medical-centers' },
+  searchPharmacy: { path: 'search-pharmacy', auth: 'device' },
+  searchLabs: { path: 'search-labs', auth: 'device' },
+  getClinicalTrials: { path: 'clinical-trial', verb: 'GET' },
+  createClinicalTrial: { path: 'clinical-trial' },
+  getPatientEnrolments: { path: 'clinical-trial-enrolments', verb: 'GET', query: ['clinical_trial_id'] },
+  getPatientSideEffects: { path: 'clinical-trial-side-effects', verb: 'GET', query: ['clinical_trial_id'] },
+  getAssessments: { path: 'mental-health/assessment', verb: 'GET' },
+  submitAssessment: { path: 'mental-health/assessment', auth: 'device' },
+} as const satisfies Record<string, OperationEntry>;
 
 export type OperationName = keyof typeof OPERATIONS;
 
 export const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[];
+
+/** The device form's name: the operation's name followed by "Native", unless the table names it. */
+export type NativeName<K extends OperationName> = (typeof OPERATIONS)[K] extends { native: infer N extends string } ? N : `${K}Native`;
+
+export function nativeName<K extends OperationName>(name: K): NativeName<K> {
+  const entry: OperationEntry = OPERATIONS[name];
+  return (entry.native ?? `${name}Native`) as NativeName<K>;
+}
+
+/** The operation's row with the common case filled in where the table states nothing. */
+export function operationRow(name: OperationName): OperationRow {
+  const entry: OperationEntry = OPERATIONS[name];
+  return { verb: 'POST', server: 'clinical', auth: 'both', ...entry, native: nativeName(name) };
+}

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { OPERATIONS } from './operations';
+import { OPERATION_NAMES, operationRow } from './operations';
 
 const FOLDER = resolve(process.cwd(), 'devserver/operations');
 const AREAS = ['access', 'home', 'patients', 'vitals', 'labs', 'consultation', 'referrals', 'history', 'vaccination', 'provider', 'directory', 'research'];
@@ -18,7 +18,7 @@ async function handlers(): Promise<[string, string][]> {
 
 describe("the stand-in's handlers", () => {
   it('each answer a path of the operation table, by the verb the table gives it', async () => {
-    const rows = Object.values(OPERATIONS);
+    const rows = OPERATION_NAMES.map(operationRow);
     const strays = (await handlers()).filter(([, key]) => {
       const [verb, path] = key.includes(' ') ? key.split(' ') : [undefined, key];
       return !rows.some((row) => row.path === path && (verb === undefined || row.verb === verb));

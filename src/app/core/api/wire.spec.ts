@@ -1,5 +1,5 @@
 import { buildWireRequest, type Bases } from './wire';
-import { OPERATION_NAMES, OPERATIONS, type OperationName } from './operations';
+import { OPERATION_NAMES, operationRow, type OperationName } from './operations';
 
 const bases: Bases = {
   AUTH_SERVER_ADDRESS: 'https://clinical.test/v1',
@@ -120,7 +120,7 @@ function expectedQuery(name: OperationName): string {
 
 describe('the operation catalogue', () => {
   it('holds 82 operations: 73 POST and 9 GET, 66 clinical and 16 core', () => {
-    const rows = Object.values(OPERATIONS);
+    const rows = OPERATION_NAMES.map(operationRow);
     expect(OPERATION_NAMES).toHaveLength(82);
     expect(rows.filter((row) => row.verb === 'POST')).toHaveLength(73);
     expect(rows.filter((row) => row.server === 'clinical')).toHaveLength(66);
@@ -128,7 +128,7 @@ describe('the operation catalogue', () => {
   });
 
   it('names device forms with the Native suffix, login excepted', () => {
-    for (const name of OPERATION_NAMES) expect(OPERATIONS[name].native).toBe(name === 'login' ? 'nativelogin' : `${name}Native`);
+    for (const name of OPERATION_NAMES) expect(operationRow(name).native).toBe(name === 'login' ? 'nativelogin' : `${name}Native`);
   });
 
   it.each(CATALOGUE)('%s: %s on the %s server at %s, authorization on %s', (name, verb, server, path, auth) => {

@@ -1,5 +1,5 @@
 import type { ApiRequest } from './envelope';
-import { OPERATIONS, type OperationName, type OperationRow } from './operations';
+import { operationRow, type OperationName, type OperationRow } from './operations';
 
 export interface Bases {
   AUTH_SERVER_ADDRESS: string;
@@ -45,7 +45,7 @@ function sendsAuthorization(row: OperationRow, form: Form): boolean {
 
 /** Builds the verb, address, headers and body that one form sends for an operation. */
 export function buildWireRequest(name: OperationName, form: Form, request: ApiRequest | string, bases: Bases): WireRequest {
-  const row: OperationRow = OPERATIONS[name];
+  const row = operationRow(name);
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   const token = tokenOf(request);
   if (token && sendsAuthorization(row, form)) headers['Authorization'] = `Bearer ${token}`;
