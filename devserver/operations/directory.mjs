@@ -9,7 +9,7 @@ function placesMatching(rows, text) {
   return rows.filter((row) => [withoutTags(row.name), row.location].some((value) => String(value ?? '').toLowerCase().includes(wanted))).map((row) => ({ ...row }));
 }
 
-export const operations = {
+const mapSearches = {
   'search-pharmacy'({ worker, body, state }) {
     if (!worker) return UNAUTHENTICATED;
     return { status: 'Success', response: placesMatching(state.data['directory-search-pharmacies'], body.q) };
@@ -19,4 +19,10 @@ export const operations = {
     if (!worker) return UNAUTHENTICATED;
     return { status: 'Success', response: placesMatching(state.data['directory-search-labs'], body.q) };
   },
+};
+
+// End of the map dialogs' searches.
+
+export const operations = {
+  ...mapSearches,
 };
