@@ -53,8 +53,9 @@ export class DiagnosisPage {
     if (Array.isArray(codes)) this.selected_diagnosis.set(acceptHandBack(this.selected_diagnosis(), codes));
   }
 
-  protected removeDiagnosis(code: PickerRecord): void {
-    this.selected_diagnosis.update((codes) => codes.filter((entry) => entry !== code));
+  /** Takes out the tapped row only: a list may hold the very same code twice. */
+  protected removeDiagnosis(index: number): void {
+    this.selected_diagnosis.update((codes) => codes.filter((_, at) => at !== index));
   }
 
   protected async addDiagnosis(): Promise<void> {

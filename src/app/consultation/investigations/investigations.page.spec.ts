@@ -84,4 +84,15 @@ describe('InvestigationsPage', () => {
     expect(await save(page)).toEqual({ clinical_examination: 1001, lab_test: [], medical_center_id: null, token: 'tok-amina' });
     expect(page.querySelector('[data-testid="step-save"] ion-spinner')).toBeNull();
   });
+
+  it('Remove takes out only the tapped row, when the very same test stands twice', async () => {
+    const page = open();
+    const rdt = { id: 2, name: 'Malaria RDT' };
+    await pick(page, 'lab-tests-field', [rdt, { id: 1, name: 'Full blood count' }, rdt]);
+    page.querySelectorAll<HTMLElement>('[data-testid="lab-test-remove"]')[0].click();
+    fixture.detectChanges();
+
+    expect(tests(page)).toEqual(['Full blood count', 'Malaria RDT']);
+    expect((await save(page))['lab_test']).toEqual([1, 2]);
+  });
 });

@@ -65,8 +65,9 @@ export class InvestigationsPage {
     if (Array.isArray(tests)) this.selected_lab_tests.set(acceptHandBack(this.selected_lab_tests(), tests));
   }
 
-  protected removeLabTest(test: PickerRecord): void {
-    this.selected_lab_tests.update((tests) => tests.filter((entry) => entry !== test));
+  /** Takes out the tapped row only: a list may hold the very same test twice. */
+  protected removeLabTest(index: number): void {
+    this.selected_lab_tests.update((tests) => tests.filter((_, at) => at !== index));
   }
 
   protected async addInvestigation(): Promise<void> {
