@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { DialogService } from '../dialog.service';
-import { CountryPickerComponent } from './country-picker.component';
 import { countryList, isCountryCode, toE164, type CountryCode } from './phone-number';
 
 /**
@@ -77,6 +76,8 @@ export class PhoneNumberInputComponent {
   }
 
   protected async pickCountry(): Promise<void> {
+    // The country list is fetched on the tap: most workers never change the country.
+    const { CountryPickerComponent } = await import('./country-picker.component');
     const code = (await this.dialogs.openDialog(CountryPickerComponent, { countries: this.countries })) as CountryCode | undefined;
     if (!code || code === this.country()) return;
     this.picked.set(code);
