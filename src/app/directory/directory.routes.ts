@@ -7,6 +7,6 @@ export const DIRECTORY_ROUTES: Routes = [
   placeholderRoute('pharmacy-route', 'Pharmacy Route'),
   placeholderRoute('medical-centers', 'Medical Centers'),
   placeholderRoute('medical-center-route', 'Medical Center Route'),
-  placeholderRoute('healthcentermap', 'Healthcentermap'),
-  placeholderRoute('pharmacymap', 'Pharmacymap'),
+  { path: 'healthcentermap', loadComponent: () => import('./healthcentermap/healthcentermap.page').then((m) => m.HealthcentermapPage) },
+  { path: 'pharmacymap', loadComponent: () => import('./pharmacymap/pharmacymap.page').then((m) => m.PharmacymapPage) },
 ];
