@@ -16,6 +16,7 @@ const ACROSS_AREAS = [
   ['home', 'provider/upload-contract/upload-contract.page', 'the dashboard opens the contract upload dialog'],
   ['patients', 'consultation/drugs/drugs.page', 'the enrolment questionnaire opens the drug picker'],
   ['patients', 'history/allergies/allergies.page', 'the enrolment questionnaire opens the allergy picker'],
+  ['vaccination', 'provider/healthcenter/healthcenter.page', 'the new vaccination record opens the health-centre picker'],
   ['labs', 'patients/patient-search', 'CBC entry and the blood-type start screen open the patient search'],
   ['research', 'patients/search/search.page', 'the mental-health assessment opens the patient search to choose whom it screens'],
   ['consultation', 'directory/healthcentermap/healthcentermap.page', 'the investigations step opens the laboratory map dialog'],

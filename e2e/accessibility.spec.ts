@@ -4,7 +4,9 @@ import { card, newCase, openDoctorVisits, overview as caseOverview, pickIn, star
 import { DAVID, inbox, KEVIN, openInbox } from './referrals-steps';
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
 import { assessmentList, assessmentScreen, choosePatient, openAssessment, openAssessmentList, openTrialList, trialCard, trialList, GRACE } from './research-steps';
+import { history as historyScreen, openPanel, panel } from './history-steps';
 import { expect, startSignedIn, test, type StandIn } from './support';
+import { detail, newRecord, openNewRecord, openRecordByQr, record, vaccineRow } from './vaccination-steps';
 import { bloodType, cbcEntry, cbcList, openCbcReports, openLabTile, typeCount } from './labs-steps';
 import { backToOverview, card as vitalCard, entry, openHub, openTile, overview, recordPressure, riskCard } from './vitals-steps';
 
@@ -61,6 +63,21 @@ async function openProfile(page: Page, standIn: StandIn): Promise<void> {
   await openPatientSearch(page, standIn, '1001');
   await page.getByTestId('row-view').click();
   await expect(page).toHaveURL(/\/patient-profile$/);
+}
+
+/** The patient's medical history from the hub's toolbar, loaded. */
+async function openHistory(page: Page, standIn: StandIn, patient = '1001'): Promise<void> {
+  await openPatientSearch(page, standIn, patient);
+  await page.getByTestId('row-view').click();
+  await onScreen(page, 'app-patient-profile').getByTestId('profile-history').click();
+  await expect(historyScreen(page).getByTestId('history-loading')).toHaveCount(0);
+}
+
+/** The vaccination record from the QR sheet, loaded. */
+async function openVaccinations(page: Page, standIn: StandIn): Promise<void> {
+  await signedIn(page, standIn);
+  await openRecordByQr(page, standIn);
+  await expect(record(page).getByTestId('vaccines-loading')).toHaveCount(0);
 }
 
 async function openQuestionnaire(page: Page, standIn: StandIn): Promise<void> {
@@ -805,6 +822,124 @@ const SCREENS: ScreenRow[] = [
     ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-title'),
   })),
 
+  // Medical history
+  {
+    name: 'medical history, a panel open with its entries',
+    reach: async (page, standIn) => {
+      await openHistory(page, standIn);
+      await openPanel(page, 'drug_allergies');
+    },
+    ready: (page) => panel(page, 'drug_allergies').getByTestId('entry-delete'),
+  },
+  {
+    name: 'medical history, nothing recorded',
+    reach: (page, standIn) => openHistory(page, standIn, '1004'),
+    ready: (page) => historyScreen(page).getByTestId('family-card').first(),
+  },
+  {
+    name: 'medical history that could not be loaded',
+    reach: async (page, standIn) => {
+      await standIn.script('get-medical-history', { status: 500, body: {} });
+      await openHistory(page, standIn);
+    },
+    ready: (page) => historyScreen(page).getByTestId('history-failed'),
+  },
+  {
+    name: 'delete confirmation of a history entry',
+    reach: async (page, standIn) => {
+      await openHistory(page, standIn);
+      await (await openPanel(page, 'drug_allergies')).getByTestId('entry-delete').click();
+    },
+    ready: (page) => page.locator('ion-alert').getByRole('button', { name: 'Yes' }),
+  },
+  ...(
+    [
+      ['family history dialog', (page: Page) => historyScreen(page).getByTestId('family-edit').first().click(), 'app-family-history'],
+      ['hearing and sight dialog', (page: Page) => openPanel(page, 'hearing').then((opened) => opened.getByTestId('edit').click()), 'app-hearing-visual'],
+      ['maternity dialog', (page: Page) => openPanel(page, 'maternity').then((opened) => opened.getByTestId('edit').click()), 'app-maternity-info'],
+      ['sickle-cell dialog', (page: Page) => openPanel(page, 'sickle_cell').then((opened) => opened.getByTestId('edit').click()), 'app-sickle-cell-info'],
+      ['medical conditions picker', (page: Page) => openPanel(page, 'medical_conditions').then((opened) => opened.getByTestId('edit').click()), 'app-medical-conditions'],
+      ['disabilities picker', (page: Page) => openPanel(page, 'disabilities').then((opened) => opened.getByTestId('edit').click()), 'app-disabilities'],
+    ] as const
+  ).map(([name, open, dialog]) => ({
+    name,
+    reach: async (page: Page, standIn: StandIn) => {
+      await openHistory(page, standIn);
+      await open(page);
+    },
+    ready: (page: Page) => page.locator(`${dialog} [data-testid="dialog-save"]`),
+  })),
+  {
+    name: 'maternity dialog with its messages',
+    reach: async (page, standIn) => {
+      await openHistory(page, standIn);
+      await (await openPanel(page, 'maternity')).getByTestId('edit').click();
+      await page.locator('app-maternity-info').getByTestId('maternity-lnmp').locator('input').click();
+    },
+    ready: (page) => page.locator('app-maternity-info').getByTestId('maternity-lnmp-message'),
+  },
+
+  // Vaccination
+  { name: 'vaccination record, the catalogue', reach: openVaccinations, ready: (page) => vaccineRow(page, 'HIB VACCINE') },
+  {
+    name: 'vaccination record, a pass',
+    reach: async (page, standIn) => {
+      await openVaccinations(page, standIn);
+      await record(page).getByTestId('view-passes').click();
+    },
+    ready: (page) => record(page).getByTestId('pass-vaccine').first(),
+  },
+  {
+    name: 'vaccination record, received doses',
+    reach: async (page, standIn) => {
+      await openVaccinations(page, standIn);
+      await record(page).getByTestId('view-received').click();
+    },
+    ready: (page) => record(page).getByTestId('received-dose').first(),
+  },
+  {
+    name: 'vaccination record, doses that could not be loaded',
+    reach: async (page, standIn) => {
+      await standIn.script('get-received-vaccines', { status: 500, body: {} }, { status: 500, body: {} });
+      await openVaccinations(page, standIn);
+      await record(page).getByTestId('view-received').click();
+    },
+    ready: (page) => record(page).getByTestId('received-line'),
+  },
+  {
+    name: 'vaccine details of a dose without a card',
+    reach: async (page, standIn) => {
+      await openVaccinations(page, standIn);
+      await vaccineRow(page, 'INFLUENZA VACCINE').click();
+    },
+    ready: (page) => detail(page).getByTestId('upload-card'),
+  },
+  {
+    name: 'vaccine details with the card',
+    reach: async (page, standIn) => {
+      await openVaccinations(page, standIn);
+      await vaccineRow(page, 'HIB VACCINE').click();
+    },
+    ready: (page) => detail(page).getByTestId('card-image'),
+  },
+  {
+    name: 'new vaccination record with a dose',
+    reach: async (page, standIn) => {
+      await openNewRecord(page, standIn);
+      await newRecord(page).getByTestId('record-vaccine').click();
+      await page.locator('ion-action-sheet').getByRole('radio', { name: 'Pfizer BioNTech' }).click();
+    },
+    ready: (page) => newRecord(page).getByTestId('record-dose'),
+  },
+  {
+    name: 'health-centre picker with rows',
+    reach: async (page, standIn) => {
+      await openNewRecord(page, standIn);
+      await newRecord(page).getByTestId('record-centre-search').click();
+      await page.locator('app-healthcenter ion-searchbar input').fill('ki');
+    },
+    ready: (page) => page.locator('app-healthcenter [data-testid="result-row"]').first(),
+  },
   {
     name: 'a screen still to be built',
     reach: async (page, standIn) => {

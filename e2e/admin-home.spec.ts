@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { handOff as handOffOf } from './enrolment-steps';
 import { expect, startSignedIn, test } from './support';
 
 /** What the fake launcher was asked to open, in order. */
@@ -100,9 +101,14 @@ test.describe('vaccine tab', () => {
     await tab.getByText('Moderna COVID-19 Vaccine').click();
 
     await expect(page).toHaveURL(/\/vaccine-detail$/);
-    const handOff = JSON.parse((await page.locator('[data-testid=hand-off]').last().textContent()) ?? 'null');
+    const handOff = await handOffOf(page);
     expect(handOff).toMatchObject({ id: '19', name: 'Moderna COVID-19 Vaccine', color: 'warning', is_critical: 0, vaccine_type: 'Messenger ribonucleic acid (mRNA)' });
     expect(Object.keys(handOff).sort()).toEqual(['color', 'description', 'dosage', 'id', 'is_critical', 'name', 'side_effects', 'vaccine_type']);
+    // The details show the entry alone: nothing received, no upload.
+    const details = page.locator('app-vaccine-detail');
+    await expect(details.getByTestId('vaccine-name')).toHaveText('Moderna COVID-19 Vaccine');
+    await expect(details.getByTestId('card-missing')).toHaveText('Vaccine card not uploaded');
+    await expect(details.locator('[data-testid="received-marker"], [data-testid="received-part"], [data-testid="upload-card"]')).toHaveCount(0);
     // The catalogue is built in: nothing but the dashboard's own entry requests went to the servers.
     const dashboardEntry = ['check-doctor-verification', 'get-unassigned-referrals'];
     expect((await standIn.log()).filter((entry) => !dashboardEntry.includes(entry.operation))).toEqual([]);

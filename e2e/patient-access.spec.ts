@@ -1,6 +1,7 @@
 import { expect, startSignedIn, test, type StandIn } from './support';
 import { handOff as heldHandOff } from './enrolment-steps';
 import type { Page } from '@playwright/test';
+import { handOff } from './enrolment-steps';
 
 const REQUEST_FAILED = 'An error occured while sending request. Check your network connection or try again later';
 const REQUEST_SENT = 'Request sent to patient. You will be notified when patient accepts the request';
@@ -18,9 +19,6 @@ async function search(page: Page, text: string): Promise<void> {
 
 const row = (page: Page, zuvId: string) => page.getByTestId('search-row').filter({ hasText: zuvId });
 
-async function handOff(page: Page): Promise<any> {
-  return JSON.parse((await page.getByTestId('hand-off').textContent()) ?? 'null');
-}
 
 /** The QR text of a seeded patient. */
 async function qrTextOf(standIn: StandIn, zuvId: string): Promise<string> {
@@ -229,6 +227,9 @@ test.describe('the profile hub and its gate', () => {
     await page.getByTestId('profile-history').click();
     await expect(page).toHaveURL(/\/medical-history-profile$/);
     expect(await handOff(page)).toMatchObject({ vital: '/add-record', action: 'lab-tests', patient: { zuv_id: 'ZUV_79_BK_1001' } });
+    await expect(page.locator('app-medical-history-profile').getByTestId('family-card')).toHaveCount(2);
+    const [load] = await standIn.log('get-medical-history');
+    expect(load.body).toMatchObject({ zuv_id: 'ZUV_79_BK_1001' });
   });
 
   test('the PIN field can be shown and hidden without losing its text, and asks for a PIN once emptied', async ({ page, standIn }) => {
@@ -308,11 +309,13 @@ test.describe('QR access', () => {
     await page.getByRole('button', { name: 'Medical History' }).click();
     await expect(page).toHaveURL(/\/medical-history-profile$/);
     expect(await handOff(page)).toMatchObject({ zuv_id: 'ZUV_79_BK_1001', photo: 'patients/nakato.png' });
+    await expect(page.locator('app-medical-history-profile ion-title')).toHaveText('Patient Medical History');
     await page.goBack();
     await scan(page, await qrTextOf(standIn, 'ZUV_79_BK_1001'));
     await page.getByRole('button', { name: 'Vaccine Records' }).click();
     await expect(page).toHaveURL(/\/vaccines$/);
     expect(await handOff(page)).toMatchObject({ patient: { zuv_id: 'ZUV_79_BK_1001', photo: 'patients/nakato.png' } });
+    await expect(page.locator('app-vaccines ion-title')).toHaveText('Vaccinations');
   });
 
   test('another patient offers "Request Access", which stays offered until the server takes the request', async ({ page, standIn }) => {

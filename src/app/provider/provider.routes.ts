@@ -3,7 +3,7 @@ import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 /** Provider and health-worker profiles, pickers, contract upload and pricing. */
 export const PROVIDER_ROUTES: Routes = [
-  placeholderRoute('healthcenter', 'Healthcenter'),
+  { path: 'healthcenter', loadComponent: () => import('./healthcenter/healthcenter.page').then((m) => m.HealthcenterPage) },
   placeholderRoute('health-worker-profile', 'Health Worker Profile'),
   placeholderRoute('speciality', 'Speciality'),
   placeholderRoute('healthcenter-multiple', 'Healthcenter Multiple'),

@@ -1,11 +1,10 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 /** The vaccine catalogue, records, passes and new vaccination records. */
 export const VACCINATION_ROUTES: Routes = [
-  placeholderRoute('add-vaccine-record', 'Add Vaccine Record'),
-  placeholderRoute('vaccines', 'Vaccines'),
-  placeholderRoute('vaccine-detail', 'Vaccine Detail'),
+  { path: 'add-vaccine-record', loadComponent: () => import('./add-vaccine-record/add-vaccine-record.page').then((m) => m.AddVaccineRecordPage) },
+  { path: 'vaccines', loadComponent: () => import('./vaccines/vaccines.page').then((m) => m.VaccinesPage) },
+  { path: 'vaccine-detail', loadComponent: () => import('./vaccine-detail/vaccine-detail.page').then((m) => m.VaccineDetailPage) },
 ];
 
 /** Children of "tabs": the vaccine catalogue. */

@@ -6,7 +6,8 @@ export interface PhotoOptions {
   /** JPEG quality, 0 to 100. */
   quality: number;
   width: number;
-  height: number;
+  /** Left out, the photo keeps its proportions at the given width, however tall. */
+  height?: number;
   source?: PhotoSource;
 }
 

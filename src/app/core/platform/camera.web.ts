@@ -13,13 +13,17 @@ function pickFile(source: PhotoOptions['source']): Promise<File | null> {
   });
 }
 
+/** The size a picture is drawn at: never enlarged, fitted to the width and, when one is given, the height. */
+export function photoSize(width: number, height: number, options: Pick<PhotoOptions, 'width' | 'height'>): { width: number; height: number } {
+  const scale = Math.min(1, options.width / width, (options.height ?? Infinity) / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
 /** Scales the picture to fit the requested box and encodes it as JPEG. */
 async function toJpeg(file: File, options: PhotoOptions): Promise<string> {
   const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, options.width / bitmap.width, options.height / bitmap.height);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  Object.assign(canvas, photoSize(bitmap.width, bitmap.height, options));
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   const dataUrl = canvas.toDataURL('image/jpeg', options.quality / 100);
   return dataUrl.slice(dataUrl.indexOf(',') + 1);

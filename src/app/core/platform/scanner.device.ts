@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { Scanner } from './scanner';
+import type { ScanFormat, Scanner } from './scanner';
 
 @Injectable()
 export class DeviceScanner implements Scanner {
-  async scan(): Promise<string | null> {
+  async scan(format: ScanFormat): Promise<string | null> {
     // The plugin loads on first use so that the first screen stays small.
     const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
     if (Capacitor.getPlatform() === 'android') {
@@ -18,8 +18,12 @@ export class DeviceScanner implements Scanner {
       const { camera } = await BarcodeScanner.requestPermissions();
       if (camera !== 'granted' && camera !== 'limited') throw new Error('Camera permission refused');
     }
+    const formats =
+      format === 'qr'
+        ? [BarcodeFormat.QrCode]
+        : [BarcodeFormat.Ean13, BarcodeFormat.Ean8, BarcodeFormat.UpcA, BarcodeFormat.UpcE, BarcodeFormat.Code128, BarcodeFormat.DataMatrix];
     try {
-      const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
+      const { barcodes } = await BarcodeScanner.scan({ formats });
       return barcodes[0]?.rawValue ?? null;
     } catch (error) {
       // A closed scanner rejects; that is a cancel, not a failure.

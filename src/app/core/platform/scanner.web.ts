@@ -1,14 +1,22 @@
 import { Injectable } from '@angular/core';
-import { decodeQrFrame } from './qr-frame';
-import type { Scanner } from './scanner';
+import type { FrameImage } from './qr-frame';
+import type { ScanFormat, Scanner } from './scanner';
 
-/** Reads QR codes from the browser's camera, in a full-screen overlay with a cancel button. */
+type FrameDecoder = (image: FrameImage) => Promise<string | null>;
+
+/** The decoder of one format; each loads with its library on first use, so the first screen stays small. */
+async function decoderOf(format: ScanFormat): Promise<FrameDecoder> {
+  return format === 'qr' ? (await import('./qr-frame')).decodeQrFrame : (await import('./product-frame')).decodeProductFrame;
+}
+
+/** Reads codes from the browser's camera, in a full-screen overlay with a cancel button. */
 @Injectable()
 export class WebScanner implements Scanner {
-  async scan(): Promise<string | null> {
+  async scan(format: ScanFormat): Promise<string | null> {
+    const decode = await decoderOf(format);
     // Refused permission or no camera rejects here, and the caller tells the user.
     const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-    const overlay = new ScanOverlay(stream);
+    const overlay = new ScanOverlay(stream, decode);
     try {
       return await overlay.read();
     } finally {
@@ -25,8 +33,11 @@ class ScanOverlay {
   private finish: (text: string | null) => void = () => undefined;
   private fail: (reason: unknown) => void = () => undefined;
 
-  constructor(private readonly stream: MediaStream) {
-    this.root.setAttribute('data-testid', 'qr-scanner');
+  constructor(
+    private readonly stream: MediaStream,
+    private readonly decode: FrameDecoder,
+  ) {
+    this.root.setAttribute('data-testid', 'code-scanner');
     Object.assign(this.root.style, {
       position: 'fixed', inset: '0', zIndex: '100000', background: '#000',
       display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
@@ -59,7 +70,7 @@ class ScanOverlay {
   }
 
   private next(): void {
-    // A decoder that cannot load ends the scan as a failure rather than leaving the overlay up.
+    // A decoder that fails ends the scan as a failure rather than leaving the overlay up.
     this.frame = requestAnimationFrame(() => this.look().catch((reason) => this.fail(reason)));
   }
 
@@ -70,7 +81,7 @@ class ScanOverlay {
       this.canvas.width = width;
       this.canvas.height = height;
       context.drawImage(this.video, 0, 0, width, height);
-      const text = await decodeQrFrame(context.getImageData(0, 0, width, height));
+      const text = await this.decode(context.getImageData(0, 0, width, height));
       if (text !== null) {
         this.finish(text);
         return;

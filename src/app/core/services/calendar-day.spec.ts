@@ -1,4 +1,4 @@
-import { calendarDayOf, todayCalendarDay, usNumericDay } from './calendar-day';
+import { calendarDayOf, pickedDayMoment, todayCalendarDay, usNumericDay } from './calendar-day';
 
 describe('calendar days', () => {
   it.each([
@@ -26,5 +26,14 @@ describe('calendar days', () => {
     [null, ''],
   ])('shows %s in the numeric US form as "%s"', (day, shown) => {
     expect(usNumericDay(day)).toBe(shown);
+  });
+
+  it.each([
+    ['2001-02-03', '2001-02-03T12:00:00.000Z'],
+    ['2024-12-31T00:00:00+14:00', '2024-12-31T12:00:00.000Z'],
+    ['', null],
+    [null, null],
+  ])('sends the picked day %s as the moment %s', (day, moment) => {
+    expect(pickedDayMoment(day)).toBe(moment);
   });
 });

@@ -21,3 +21,12 @@ export function usNumericDay(day: string | null | undefined): string {
   const match = DAY.exec(day ?? '');
   return match ? `${Number(match[2])}/${Number(match[3])}/${match[1]}` : '';
 }
+
+/**
+ * A picked day as the moment that requests carry: noon UTC of that very day, so the day a server reads
+ * off it is the day picked, whatever the phone's time zone.
+ */
+export function pickedDayMoment(day: string | null | undefined): string | null {
+  const picked = calendarDayOf(day);
+  return picked ? `${picked}T12:00:00.000Z` : null;
+}

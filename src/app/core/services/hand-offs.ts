@@ -58,6 +58,15 @@ export interface RegistrationHandOff {
   [key: string]: unknown;
 }
 
+/** What the vaccination record screen reads and hands on to the vaccine details. */
+export interface VaccinesHandOff {
+  patient?: Patient;
+  /** The tapped row: a catalogue row of the record screen's own copy, or a vaccine of a pass. */
+  vaccine?: Record<string, unknown>;
+  /** Later screens add members in place. */
+  [key: string]: unknown;
+}
+
 /** One card of the patient health overview; `scale_value` is written in place as the card goes to the four-W screen. */
 export interface VitalCard {
   title: string;
@@ -187,8 +196,10 @@ export interface HandOffs {
   '/lab-tests': TileHandOff;
   '/add-vaccine-record': TileHandOff;
   '/cbc': TileHandOff;
-  '/vaccines': { patient: Patient };
-  '/medical-history-profile': Patient;
+  /** The dashboard's {patient}, or what the vitals overview was opened with; the record screen adds `vaccine`. */
+  '/vaccines': VaccinesHandOff;
+  /** The patient itself (dashboard), or an object holding it under `patient` (profile hub, vitals overview). */
+  '/medical-history-profile': Patient | TileHandOff | { patient: Patient };
   '/add-patient': EnrolmentHandOff;
   '/medical-history': RegisteredUser;
   '/health-worker-profile': RegisteredUser;
@@ -197,7 +208,8 @@ export interface HandOffs {
   /** The verified phone number. */
   '/register': string;
   'health-provider-profile': RegistrationHandOff;
-  '/vaccine-detail': Vaccine;
+  /** The tab's catalogue entry itself, or the record screen's object with the tapped row under `vaccine`. */
+  '/vaccine-detail': Vaccine | VaccinesHandOff;
   '/four-w': VitalHandOff<VitalCard>;
   '/vitals-history': VitalHandOff<string>;
   '/risk-conditions': RiskHandOff;

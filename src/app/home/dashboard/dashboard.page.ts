@@ -213,7 +213,7 @@ export class Tab1Page implements OnInit {
     this.loading.set(true);
     let text: string | null;
     try {
-      text = await this.scanner.scan();
+      text = await this.scanner.scan('qr');
     } catch {
       this.loading.set(false);
       void this.notices.show(CAMERA_NOTICE, 3000);
