@@ -19,6 +19,8 @@ const ACROSS_AREAS = [
   ['vaccination', 'provider/healthcenter/healthcenter.page', 'the new vaccination record opens the health-centre picker'],
   ['labs', 'patients/patient-search', 'CBC entry and the blood-type start screen open the patient search'],
   ['research', 'patients/search/search.page', 'the mental-health assessment opens the patient search to choose whom it screens'],
+  ['consultation', 'directory/healthcentermap/healthcentermap.page', 'the investigations step opens the laboratory map dialog'],
+  ['consultation', 'directory/pharmacymap/pharmacymap.page', 'the prescriptions step opens the pharmacy map dialog'],
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { coveredTargets, expectAccessible, type AccessibleOptions } from './accessibility';
-import { card, newCase, openDoctorVisits, startNewVisit, visits } from './consultation-steps';
+import { card, newCase, openDoctorVisits, overview as caseOverview, pickIn, startNewVisit, visits } from './consultation-steps';
+import { DAVID, inbox, KEVIN, openInbox } from './referrals-steps';
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
 import { assessmentList, assessmentScreen, choosePatient, openAssessment, openAssessmentList, openTrialList, trialCard, trialList, GRACE } from './research-steps';
 import { history as historyScreen, openPanel, panel } from './history-steps';
@@ -603,7 +604,91 @@ const SCREENS: ScreenRow[] = [
     ready: (page) => page.locator('app-systemic-conditions').getByTestId('chart-symptom').first(),
   },
   { name: 'examination findings', reach: (page, standIn) => openStep(page, standIn, 3), ready: (page) => page.locator('app-examination-findings').getByTestId('attachment-photo') },
-  { name: 'a step still to be built', reach: (page, standIn) => openStep(page, standIn, 5), ready: (page) => page.locator('app-pending-step').getByTestId('step-close') },
+  {
+    name: 'investigations with two lab tests and a centre',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 4);
+      const investigations = page.locator('app-investigations');
+      await investigations.getByTestId('lab-tests-field').locator('input:not(.cloned-input)').click();
+      await pickIn(page, 'app-investigation', 'blood', ['Full blood count', 'Random blood sugar']);
+    },
+    ready: (page) => page.locator('app-investigations').getByTestId('lab-test-remove').first(),
+  },
+  {
+    name: 'laboratory map with a place selected',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 4);
+      await page.locator('app-investigations').getByTestId('centre-field').locator('input:not(.cloned-input)').click();
+      const map = page.locator('app-healthcentermap');
+      await expect(map.getByTestId('fake-marker')).toBeVisible();
+      await map.getByTestId('map-search').locator('input').fill('mulago');
+      await map.getByTestId('map-select').first().click();
+    },
+    ready: (page) => page.locator('app-healthcentermap').getByTestId('fake-route'),
+  },
+  {
+    name: 'pharmacy map with rows',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 6);
+      await page.locator('app-prescriptions').getByTestId('pharmacy-field').locator('input:not(.cloned-input)').click();
+      const map = page.locator('app-pharmacymap');
+      await expect(map.getByTestId('fake-marker')).toBeVisible();
+      await map.getByTestId('map-search').locator('input').fill('kampala');
+    },
+    ready: (page) => page.locator('app-pharmacymap').getByTestId('map-result').first(),
+  },
+  {
+    name: 'diagnosis with two codes',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 5);
+      await page.locator('app-diagnosis').getByTestId('icd-field').locator('input:not(.cloned-input)').click();
+      await pickIn(page, 'app-icd', 'malaria', ['B54', 'B50.9']);
+    },
+    ready: (page) => page.locator('app-diagnosis').getByTestId('diagnosis-remove').first(),
+  },
+  {
+    name: 'prescriptions with a select message',
+    reach: async (page, standIn) => {
+      await openStep(page, standIn, 6);
+      const prescriptions = page.locator('app-prescriptions');
+      await prescriptions.getByTestId('route').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    },
+    ready: (page) => page.locator('app-prescriptions').getByTestId('route-error'),
+  },
+  {
+    name: 'case overview',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await visits(page).getByTestId('case-view').last().click();
+    },
+    ready: (page) => caseOverview(page).getByTestId('step-card-7'),
+  },
+  ...([
+    [1, 'presenting complaint', 'medication-badge'],
+    [2, 'systemic conditions', 'section-entry'],
+    [7, 'action plan', 'section-entry'],
+  ] as const).map(([step, what, shown]) => ({
+    name: `section viewer, ${what}`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await openDoctorVisits(page, standIn);
+      await visits(page).getByTestId('case-view').first().click();
+      await expect(caseOverview(page).getByTestId('case-progress')).toHaveCount(0);
+      await caseOverview(page).getByTestId(`step-card-${step}`).click();
+    },
+    ready: (page: Page) => onScreen(page, 'app-case-detail').getByTestId(shown).first(),
+  })),
+  {
+    name: 'section viewer, prescriptions',
+    reach: async (page, standIn) => {
+      await openDoctorVisits(page, standIn);
+      await visits(page).getByTestId('case-view').last().click();
+      await expect(caseOverview(page).getByTestId('case-progress')).toHaveCount(0);
+      await caseOverview(page).getByTestId('step-card-6').click();
+    },
+    ready: (page) => onScreen(page, 'app-case-detail').getByTestId('section-entry').first(),
+  },
   { name: 'action plan', reach: (page, standIn) => openStep(page, standIn, 7), ready: (page) => page.locator('app-action-plan').getByTestId('plan-option').first() },
   ...(['icd', 'drug', 'investigation', 'cds'] as const).map((path) => ({
     name: `the ${path} screen as a page`,
@@ -675,6 +760,68 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => onScreen(page, 'app-mental-health-assessmemt-details').getByTestId('answer-question').first(),
   },
+  // Referrals
+  { name: 'referral inbox', reach: openInbox, ready: (page) => inbox(page).getByTestId('referral-review').first() },
+  {
+    name: 'referral inbox, an empty segment',
+    reach: async (page, standIn) => {
+      await openInbox(page, standIn);
+      await standIn.script('get-referrals', { body: { status: 'Success', response: [] } });
+      await inbox(page).getByTestId('segment-follow_up').click();
+    },
+    ready: (page) => inbox(page).getByTestId('referrals-empty'),
+  },
+  {
+    name: 'case overview of a referral',
+    reach: async (page, standIn) => {
+      await openInbox(page, standIn);
+      await inbox(page).getByTestId('referral-card').first().click();
+    },
+    ready: (page) => caseOverview(page).getByTestId('add-notes'),
+  },
+  {
+    name: 'specialist notes',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, KEVIN);
+      await goInside(page, '/specialist-notes', { case: { id: 11, clinical_examination_id: 402, status: 2 }, referral: 1 });
+    },
+    ready: (page) => onScreen(page, 'app-specialist-notes').getByTestId('step-card-3'),
+  },
+  {
+    name: 'examination summary with ticks',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, KEVIN);
+      await goInside(page, '/specialist-notes', { case: { id: 11, clinical_examination_id: 402, status: 2 }, referral: 1 });
+      await onScreen(page, 'app-specialist-notes').getByTestId('step-card-3').click();
+      await page.locator('app-examination-summary').getByTestId('plan-tick').first().click();
+    },
+    ready: (page) => page.locator('app-examination-summary').getByTestId('referral-status'),
+  },
+  {
+    name: 'unassigned referrals',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn, DAVID);
+      await page.getByTestId('dashboard-bell').click();
+    },
+    ready: (page) => onScreen(page, 'app-notifications').getByTestId('referral-review').first(),
+  },
+  ...(['specialist-icd', 'specialist-prescription', 'specialist-action-plan', 'patient-referral-details', 'appointments'] as const).map((path) => ({
+    name: `the title screen "${path}"`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, `/${path}`);
+    },
+    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-title'),
+  })),
+  ...(['investigations', 'diagnosis', 'prescriptions', 'examination-summary', 'pharmacymap', 'healthcentermap'] as const).map((path) => ({
+    name: `the ${path} form as a page`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, `/${path}`);
+    },
+    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-title'),
+  })),
+
   // Medical history
   {
     name: 'medical history, a panel open with its entries',
@@ -792,14 +939,6 @@ const SCREENS: ScreenRow[] = [
       await page.locator('app-healthcenter ion-searchbar input').fill('ki');
     },
     ready: (page) => page.locator('app-healthcenter [data-testid="result-row"]').first(),
-  },
-  {
-    name: 'a screen still to be built',
-    reach: async (page, standIn) => {
-      await signedIn(page, standIn);
-      await page.getByTestId('dashboard-tile-/patient-referrals').click();
-    },
-    ready: (page) => onScreen(page, 'app-placeholder').getByTestId('hand-off'),
   },
   {
     name: 'provider onboarding profile of a specialist, with a centre chosen',

@@ -75,3 +75,36 @@ export async function answerAlert(page: Page, header: string, button: string): P
 export async function sent(standIn: StandIn, operation: string): Promise<Record<string, any>[]> {
   return (await standIn.log(operation)).map((entry) => entry.body as Record<string, any>);
 }
+
+/** The position streams still open in the test build's position fake. */
+export function openStreams(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const position = (window as any).corvanaFakes.position;
+    return typeof position.openStreams === 'number' ? position.openStreams : position.listeners.size;
+  });
+}
+
+/** A text exactly as the page holds it, blanks included. */
+export function exactText(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => element.textContent ?? '');
+}
+
+/** In the open map dialog: searches, checks the rows, selects one and waits for its address. */
+export async function selectPlace(page: Page, dialog: string, query: string, rows: string[], row: number): Promise<void> {
+  const map = page.locator(dialog);
+  await map.getByTestId('map-search').locator('input').fill(query);
+  await expect(map.getByTestId('map-result-name')).toHaveText(rows);
+  await map.getByTestId('map-select').nth(row).click();
+  await expect(map.getByTestId('map-result')).toHaveCount(0);
+}
+
+/** In the open medicine picker: searches and taps the row that reads `name`. */
+export async function pickDrug(page: Page, query: string, name: string): Promise<void> {
+  const picker = page.locator('app-drug');
+  await picker.locator('ion-searchbar input').fill(query);
+  await picker.getByTestId('result-row').filter({ has: page.getByTestId('row-heading').getByText(name, { exact: true }) }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The case overview on show. */
+export const overview = (page: Page): Locator => onScreen(page, 'app-cases');

@@ -3,11 +3,16 @@ import {
   answerAlert,
   card,
   choose,
+  exactText,
   MIRIAM,
   newCase,
   noticeText,
   openDoctorVisits,
+  openStreams,
+  overview,
+  pickDrug,
   pickIn,
+  selectPlace,
   sent,
   startNewVisit,
   tapDoctorVisits,
@@ -107,7 +112,8 @@ test.describe('doctor visits', () => {
 });
 
 test.describe('a new case', () => {
-  test('is built through steps 1, 2, 3 and 7, each sent for the case step 1 opened', async ({ page, standIn, consoleErrors }) => {
+  test('is built through all seven steps, each sent for the case step 1 opened, and then read step by step', async ({ page, standIn, consoleErrors }) => {
+    test.setTimeout(150_000);
     await openDoctorVisits(page, standIn);
     await startNewVisit(page);
     await expect(newCase(page).getByTestId('step-state')).toHaveText(Array(7).fill('Incomplete'));
@@ -121,11 +127,11 @@ test.describe('a new case', () => {
     await card(page, 1).click();
     const complaint = page.locator('app-presenting-complaint');
     await expect(complaint.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
-    await complaint.getByTestId('complaint').locator('input').fill('Fever and breathlessness');
-    await complaint.getByTestId('symptoms-field').locator('input').click();
+    await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Fever and breathlessness');
+    await complaint.getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-symptoms', 'high', ['high fever']);
     await expect(complaint.getByTestId('prediction-card')).toHaveCount(3);
-    await complaint.getByTestId('symptoms-field').locator('input').click();
+    await complaint.getByTestId('symptoms-field').locator('input:not(.cloned-input)').click();
     await page.locator('app-symptoms ion-searchbar input').fill('shortness of');
     await page.locator('app-symptoms').getByTestId('picker-add').first().click();
     await page.locator('app-symptoms ion-searchbar input').fill('high');
@@ -142,7 +148,7 @@ test.describe('a new case', () => {
     await expect(prediction('Malaria').getByTestId('prediction-verdict')).toHaveText('Rejected');
     await expect(prediction('Typhoid').getByTestId('prediction-undo')).toHaveCount(0);
 
-    await complaint.getByTestId('drugs-field').locator('input').click();
+    await complaint.getByTestId('drugs-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-drugs', 'parac', ['Paracetamol 500 mg tablets']);
     await expect(complaint.getByTestId('selected-drug')).toContainText('Paracetamol 500 mg tablets');
     await complaint.getByTestId('notes').locator('textarea').fill('Two tablets at night');
@@ -228,7 +234,7 @@ test.describe('a new case', () => {
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Take Photo');
     await sheet.getByRole('button', { name: 'Take Photo' }).click();
     await expect(findings.getByTestId('attachment-photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
-    await findings.getByTestId('attachment-title').locator('input').fill('Rash on the left arm');
+    await findings.getByTestId('attachment-title').locator('input:not(.cloned-input)').fill('Rash on the left arm');
     await findings.getByTestId('step-save').click();
     await answerAlert(page, 'Success', 'No');
     await expect(findings).toHaveCount(0);
@@ -241,10 +247,121 @@ test.describe('a new case', () => {
     expect(camera).toEqual([{ quality: 75, width: 320, height: 320, source: 'camera' }]);
     expect((await page.request.get(`/images/clinical/attachments/${caseId}-1.jpg`)).status()).toBe(200);
 
-    // Cards 4 to 6 open a dialog that saves nothing yet.
+    // Step 4: a laboratory from the map dialog, then two lab tests.
+    await card(page, 4).click();
+    const investigations = page.locator('app-investigations');
+    await investigations.getByTestId('centre-field').locator('input:not(.cloned-input)').click();
+    const labMap = page.locator('app-healthcentermap');
+    await expect(labMap.locator('ion-title')).toHaveText('Search Location');
+    await expect(labMap.getByTestId('fake-marker')).toHaveText(['You']);
+    await labMap.getByTestId('fake-marker').click();
+    await expect(labMap.getByTestId('fake-info-window')).toHaveText('You');
+    expect(await exactText(labMap.getByTestId('map-duration'))).toBe(' Average Time: ...');
+    await selectPlace(page, 'app-healthcentermap', 'mulago', ['Mulago National Referral Laboratory', ''], 0);
+    await expect(labMap.getByTestId('fake-route')).toHaveCount(1);
+    await expect(labMap.getByTestId('map-address')).toHaveText('Plot 14, Kampala Road, Kampala, Uganda');
+    expect(await exactText(labMap.getByTestId('map-distance'))).toBe('Distance: 2.4 km');
+    expect(await exactText(labMap.getByTestId('map-duration'))).toBe(' Average Time: 7 mins');
+    const mapRequests = await page.evaluate(() => (window as any).corvanaFakes.maps.requests);
+    expect(mapRequests).toEqual([
+      { kind: 'map', position: { lat: 0.3476, lng: 32.5825 }, zoom: 16 },
+      { kind: 'geocode', position: { lat: 0.338, lng: 32.576 } },
+      { kind: 'directions', origin: { lat: 0.3476, lng: 32.5825 }, destination: { lat: 0.338, lng: 32.576 }, travelMode: 'DRIVING' },
+      { kind: 'matrix', origin: { lat: 0.3476, lng: 32.5825 }, destination: { lat: 0.338, lng: 32.576 }, travelMode: 'DRIVING' },
+    ]);
+    await labMap.getByTestId('map-confirm').click();
+    await expect(labMap).toHaveCount(0);
+    await expect(investigations.getByTestId('centre-field').locator('input:not(.cloned-input)')).toHaveValue('Mulago National Referral Laboratory');
+    expect(await openStreams(page)).toBe(0);
+    // Closed with its cross, the dialog hands back nothing and the centre stays.
+    await investigations.getByTestId('centre-field').locator('input:not(.cloned-input)').click();
+    await expect(labMap.getByTestId('fake-marker')).toHaveText(['You']);
+    expect(await openStreams(page)).toBe(1);
+    await labMap.getByTestId('map-close').click();
+    await expect(labMap).toHaveCount(0);
+    await expect(investigations.getByTestId('centre-field').locator('input:not(.cloned-input)')).toHaveValue('Mulago National Referral Laboratory');
+    expect(await openStreams(page)).toBe(0);
+    expect((await sent(standIn, 'search-labs')).map((body) => body['q'])).toEqual(['mulago']);
+
+    await investigations.getByTestId('lab-tests-field').locator('input:not(.cloned-input)').click();
+    await pickIn(page, 'app-investigation', 'blood', ['Full blood count', 'Blood slide for malaria parasites']);
+    await expect(investigations.getByTestId('selected-lab-test')).toHaveText(['Full blood count Remove', 'Blood slide for malaria parasites Remove']);
+    await investigations.getByTestId('step-save').click();
+    await expect(investigations).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(card(page, 4).getByTestId('step-state')).toHaveText('Completed');
+    expect(await sent(standIn, 'add-lab-test')).toEqual([{ clinical_examination: caseId, lab_test: [1, 3], medical_center_id: 41, token: 'tok-amina-gp' }]);
+
+    // Step 5: two ICD-10 codes.
     await card(page, 5).click();
-    await page.locator('app-pending-step').getByTestId('step-close').click();
-    await expect(card(page, 5).getByTestId('step-state')).toHaveText('Incomplete');
+    const diagnosis = page.locator('app-diagnosis');
+    await diagnosis.getByTestId('icd-field').locator('input:not(.cloned-input)').click();
+    await pickIn(page, 'app-icd', 'malaria', ['B54', 'B50.9']);
+    await expect(diagnosis.getByTestId('diagnosis-code')).toHaveText(['B54', 'B50.9']);
+    await diagnosis.getByTestId('step-save').click();
+    await expect(diagnosis).toHaveCount(0);
+    await expect(card(page, 5).getByTestId('step-state')).toHaveText('Completed');
+    expect(await sent(standIn, 'add-icd-diagnosis')).toEqual([{ clinical_examination: caseId, icd10_id: [3, 4], token: 'tok-amina-gp' }]);
+
+    // Step 6: a pharmacy found after the first fix failed, a medicine, "Yes", a second medicine, "No".
+    await page.evaluate(() => ((window as any).corvanaFakes.position.fail = true));
+    await card(page, 6).click();
+    const prescriptions = page.locator('app-prescriptions');
+    await expect(prescriptions.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
+    await prescriptions.getByTestId('pharmacy-field').locator('input:not(.cloned-input)').click();
+    const pharmacyMap = page.locator('app-pharmacymap');
+    await expect(pharmacyMap.getByTestId('map-progress')).toBeVisible();
+    await expect(pharmacyMap.getByTestId('fake-map')).toHaveCount(0);
+    await page.evaluate(() => (window as any).corvanaFakes.position.move({ latitude: 0.3201, longitude: 32.5902 }));
+    await expect(pharmacyMap.getByTestId('fake-marker')).toHaveText(['You']);
+    await expect(pharmacyMap.getByTestId('map-progress')).toHaveCount(0);
+    await selectPlace(page, 'app-pharmacymap', 'kampala', ['Kampala Central Pharmacy', 'Kampala Road Chemists', ''], 0);
+    await expect(pharmacyMap.getByTestId('fake-route')).toHaveAttribute('data-origin', '0.3201,32.5902');
+    await pharmacyMap.getByTestId('map-confirm').click();
+    await expect(pharmacyMap).toHaveCount(0);
+    await expect(prescriptions.getByTestId('pharmacy-field').locator('input:not(.cloned-input)')).toHaveValue('Kampala Central Pharmacy');
+    expect(await openStreams(page)).toBe(0);
+
+    await prescriptions.getByTestId('drug-field').locator('input:not(.cloned-input)').click();
+    await pickDrug(page, 'amox', 'Amoxicillin 500 mg capsules, 21 capsules (one three times a day for seven days)');
+    await expect(prescriptions.getByTestId('drug-field').locator('input:not(.cloned-input)')).toHaveValue('Amoxicillin 500 mg capsules, 21 capsules (one three times a day for seven days)');
+    await prescriptions.getByTestId('dosage').locator('input:not(.cloned-input)').fill('1 capsule');
+    await choose(page, prescriptions.getByTestId('route'), 'Oral');
+    await choose(page, prescriptions.getByTestId('frequency'), 'NA');
+    await choose(page, prescriptions.getByTestId('timing'), 'Day');
+    await expect(prescriptions.getByTestId('step-save')).toHaveAttribute('disabled', /.*/);
+    await choose(page, prescriptions.getByTestId('duration'), '7 Days');
+    await choose(page, prescriptions.getByTestId('refills'), '0');
+    await prescriptions.getByTestId('comment').locator('textarea').fill('After meals');
+    await prescriptions.getByTestId('step-save').click();
+    await expect(page.locator('ion-alert')).toContainText('Data successfully saved. Click Yes to select another drug');
+    await answerAlert(page, 'Success', 'Yes');
+    await expect(card(page, 6).getByTestId('step-state')).toHaveText('Incomplete');
+    await prescriptions.getByTestId('drug-field').locator('input:not(.cloned-input)').click();
+    await pickDrug(page, 'parac', 'Paracetamol 500 mg tablets');
+    await prescriptions.getByTestId('step-save').click();
+    await answerAlert(page, 'Success', 'No');
+    await expect(prescriptions).toHaveCount(0);
+    await expect(card(page, 6).getByTestId('step-state')).toHaveText('Completed');
+    expect((await sent(standIn, 'search-drug')).map((body) => [body['q'], body['prescription']])).toEqual([
+      ['parac', undefined],
+      ['amox', 1],
+      ['parac', 1],
+    ]);
+    const prescribed = {
+      clinical_examination: caseId,
+      drug_id: 201,
+      dosage: '1 capsule',
+      route: 1,
+      frequency: 'NA',
+      timing: 3,
+      duration: '17',
+      quantity_dispensed: '',
+      refill_amount: 0,
+      comment: 'After meals',
+      token: 'tok-amina-gp',
+    };
+    expect(await sent(standIn, 'add-prescription')).toEqual([prescribed, { ...prescribed, drug_id: 207 }]);
 
     // Step 7: two options; "Success" closes the form at once.
     await card(page, 7).click();
@@ -256,7 +373,7 @@ test.describe('a new case', () => {
     await plan.getByTestId('step-save').click();
     await expect(plan).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(newCase(page).getByTestId('step-state')).toHaveText(['Completed', 'Completed', 'Completed', 'Incomplete', 'Incomplete', 'Incomplete', 'Completed']);
+    await expect(newCase(page).getByTestId('step-state')).toHaveText(Array(7).fill('Completed'));
     const [actions] = await sent(standIn, 'add-action-plan');
     expect(actions).toEqual({
       clinical_examination: caseId,
@@ -282,11 +399,43 @@ test.describe('a new case', () => {
       id: caseId,
       systemic_condition_completed: 1,
       examination_findings_completed: 1,
-      investigations_completed: 0,
-      diagnosis_completed: 0,
-      prescription_completed: 0,
+      investigations_completed: 1,
+      diagnosis_completed: 1,
+      prescription_completed: 1,
       action_plan_completed: 1,
     });
+    await expect(overview(page).getByTestId('step-state')).toHaveText(Array(7).fill('Completed'));
+    await expect(overview(page).locator('ion-card.ion-color-success')).toHaveCount(7);
+    await expect(overview(page).getByTestId('add-notes')).toHaveCount(0);
+    await expect(overview(page).getByTestId('case-progress')).toHaveCount(0);
+
+    // Each card shows its own section, read from the case the server holds.
+    const sections: [number, string, string[]][] = [
+      [1, 'Presenting Compliant', ['Presenting Complaint', 'Fever and breathlessness', 'Presenting Complaint Notes', 'Two tablets at night', 'Current Medication', 'Paracetamol 500 mg tablets']],
+      [2, 'Review systemic conditions', ['System', 'Respiratory system', 'Chest pain', 'On deep breath', 'System', 'Respiratory system', 'Wheezing', 'System', 'Skin', 'Rash']],
+      [3, 'Examination Findings', ['Rash on the left arm']],
+      [4, 'Investigations', ['Full blood count', 'Lab Test', 'Blood slide for malaria parasites', 'Lab Test']],
+      [5, 'Diagnosis', ['Full Code', 'B54', 'Code Title', 'Unspecified malaria', 'Description', 'Unspecified malaria, clinically diagnosed without parasitological confirmation', 'Full Code', 'B50.9']],
+      [6, 'Prescriptions', ['Prescription Code', `RX-${caseId}-1`, 'Medicine', 'Amoxicillin', 'Strength', '500 mg', 'Dosage Form', 'Capsule', 'Dosage', '1 capsule', 'Route', 'Oral', 'Comment', 'After meals', 'Doctor', 'Dr. Nakato Amina']],
+      [7, 'Action Plan', ['Stay Home - Counselled over the phone', 'Reffered to health facility for further investigations']],
+    ];
+    for (const [id, name, texts] of sections) {
+      await overview(page).getByTestId(`step-card-${id}`).click();
+      await expect(page).toHaveURL(/\/case-detail$/);
+      const viewer = onScreen(page, 'app-case-detail');
+      await expect(viewer.locator('ion-title')).toHaveText(name);
+      const shown = (await viewer.locator('ion-content').innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+      expect(shown.slice(0, texts.length)).toEqual(texts);
+      if (id === 3) {
+        const photo = viewer.getByTestId('finding-photo');
+        await expect(photo).toHaveAttribute('src', `/images/clinical/attachments/${caseId}-1.jpg`);
+        await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      }
+      expect((await handOff(page))['id']).toBe(id);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/cases$/);
+    }
+    expect(await sent(standIn, 'get-medical-case')).toEqual([{ clinical_examination: caseId, token: 'tok-amina-gp' }]);
 
     // A second new visit starts without a case id.
     await page.goBack();
@@ -303,8 +452,8 @@ test.describe('a new case', () => {
     await startNewVisit(page);
     await card(page, 1).click();
     const complaint = page.locator('app-presenting-complaint');
-    await complaint.getByTestId('complaint').locator('input').fill('Dizziness');
-    await complaint.getByTestId('drugs-field').locator('input').click();
+    await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Dizziness');
+    await complaint.getByTestId('drugs-field').locator('input:not(.cloned-input)').click();
     await pickIn(page, 'app-drugs', 'aspi', ['Aspirin 300 mg tablets']);
 
     // A second tap while the request runs sends nothing more.
@@ -314,7 +463,7 @@ test.describe('a new case', () => {
     await standIn.release('add-presenting-complaint');
     expect(await noticeText(page)).toBe('The patient record is locked');
     await expect(complaint.getByTestId('step-save')).toHaveText('SAVE');
-    await expect(complaint.getByTestId('complaint').locator('input')).toHaveValue('Dizziness');
+    await expect(complaint.getByTestId('complaint').locator('input:not(.cloned-input)')).toHaveValue('Dizziness');
     await expect(complaint.getByTestId('selected-drug')).toContainText('Aspirin 300 mg tablets');
     expect(await standIn.log('add-presenting-complaint')).toHaveLength(1);
 
@@ -330,12 +479,12 @@ test.describe('a new case', () => {
     await startNewVisit(page);
     await card(page, 1).click();
     const complaint = page.locator('app-presenting-complaint');
-    await complaint.getByTestId('complaint').locator('input').fill('Back pain');
+    await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Back pain');
 
     await complaint.getByTestId('step-close').click();
     await expect(page.locator('ion-alert')).toContainText('Do you really want to leave this page. All unsaved entries will be lost.');
     await answerAlert(page, 'Exit Page', 'Cancel');
-    await expect(complaint.getByTestId('complaint').locator('input')).toHaveValue('Back pain');
+    await expect(complaint.getByTestId('complaint').locator('input:not(.cloned-input)')).toHaveValue('Back pain');
 
     await complaint.getByTestId('step-close').click();
     await answerAlert(page, 'Exit Page', 'Yes');
@@ -350,13 +499,13 @@ test.describe('a new case', () => {
     await openDoctorVisits(page, standIn);
     await startNewVisit(page);
     await card(page, 1).click();
-    await page.locator('app-presenting-complaint').getByTestId('complaint').locator('input').fill('Rash');
+    await page.locator('app-presenting-complaint').getByTestId('complaint').locator('input:not(.cloned-input)').fill('Rash');
     await page.locator('app-presenting-complaint').getByTestId('step-save').click();
     await expect(card(page, 1).getByTestId('step-state')).toHaveText('Completed');
 
     await card(page, 3).click();
     const findings = onScreen(page, 'app-examination-findings');
-    await findings.getByTestId('attachment-title').locator('input').fill('Rash');
+    await findings.getByTestId('attachment-title').locator('input:not(.cloned-input)').fill('Rash');
     await findings.getByTestId('step-save').click();
     expect(await noticeText(page)).toBe('Please tap on the default photo at the top to take/select an attachment');
     expect(await standIn.log('add-attachment')).toEqual([]);

@@ -18,7 +18,7 @@ function casesByPatient(state) {
   return state.data['consultation-cases'];
 }
 
-function caseById(state, id) {
+export function caseById(state, id) {
   return Object.values(casesByPatient(state))
     .flat()
     .find((record) => String(record.id) === String(id));
@@ -27,12 +27,12 @@ function caseById(state, id) {
 const entered = (record, step) => (step === 'presenting_complaint' ? Boolean(record.presenting_complaint) : (record[step] ?? []).length > 0);
 
 /** The stage the server reports: the first step with nothing entered, or 8 once all seven hold something. */
-function stageOf(record) {
+export function stageOf(record) {
   const due = STEPS.findIndex((step) => !entered(record, step));
   return due < 0 ? 8 : due + 1;
 }
 
-function summaryOf(record) {
+export function summaryOf(record) {
   const flags = Object.fromEntries(Object.entries(FLAGS).map(([flag, step]) => [flag, entered(record, step) ? 1 : 0]));
   return {
     id: record.id,
@@ -58,6 +58,66 @@ function caseOfStep(state, body) {
 const saved = (record, message) => ({ status: 'Success', message, data: { id: record.id, medical_case_stage: stageOf(record) } });
 
 const listOf = (value) => (Array.isArray(value) ? value : null);
+
+/** The patient whose cases hold this one. */
+export function patientOfCase(state, record) {
+  const [zuvId] = Object.entries(casesByPatient(state)).find(([, cases]) => cases.includes(record)) ?? [];
+  return zuvId ? state.patientById(zuvId) : undefined;
+}
+
+/** Catalogue rows by id, in the order asked; null when one is unknown. */
+function rowsByIds(rows, ids) {
+  const found = ids.map((id) => rows.find((row) => String(row.id) === String(id)));
+  return found.every(Boolean) ? found.map((row) => ({ ...row })) : null;
+}
+
+const isWhole = (value, low, high) => typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/** Why a prescription request is refused, checking each key's type as the app must send it; null when it is sound. */
+function prescriptionRefusal(body, drug) {
+  if (!drug) return 'The selected drug is invalid.';
+  if (typeof body.dosage !== 'string' || body.dosage.trim() === '') return 'The dosage field is required.';
+  if (!isWhole(body.route, 1, 15)) return 'The route must be one of the route ids.';
+  if (body.frequency !== 'NA' && !isWhole(body.frequency, 1, 30)) return 'The frequency must be NA or a number from 1 to 30.';
+  if (!isWhole(body.timing, 1, 11)) return 'The timing must be one of the timing ids.';
+  if (typeof body.duration !== 'string' || !isWhole(Number(body.duration), 1, 200)) return 'The duration must be one of the duration ids.';
+  if (body.refill_amount !== '' && !isWhole(body.refill_amount, 0, 11)) return 'The refill amount must be a number from 0 to 11.';
+  return null;
+}
+
+/** A case as "get-medical-case" returns it: one member per step, read from what the steps stored. */
+function detailOf(state, record) {
+  const complaint = record.presenting_complaint ?? {};
+  const drugs = [...state.data['questionnaire-drugs'], ...state.data['consultation-prescription-drugs']];
+  const systems = state.data['consultation-body-systems'];
+  const details = state.data['consultation-prescription-details'];
+  const chartOf = (symptom) =>
+    symptom.clinical_chart ?? Object.entries(state.data['consultation-symptoms-chart']).find(([, rows]) => rows.some((row) => String(row.id) === String(symptom.id)))?.[0];
+  return {
+    presenting_complaint: {
+      complaint: { presenting_complaint: complaint.presenting_complaint ?? '', current_medication_notes: complaint.current_medication_notes ?? '' },
+      current_medication: (complaint.current_medication ?? []).map((id) => ({ id, name: drugs.find((drug) => String(drug.id) === String(id))?.name ?? '' })),
+    },
+    systemic_condition: record.symptoms.map((symptom) => ({ category: systems[String(chartOf(symptom))] ?? '', name: symptom.name, description: symptom.description ?? '' })),
+    examination_findings: record.attachments.map((attachment) => ({ attachment_url: attachment.photo, name: attachment.name, description: attachment.description ?? '' })),
+    investigations: record.lab_tests.map((test) => ({ name: withoutTags(test.name) })),
+    diagnosis: record.diagnosis.map((code) => ({ name: code.full_code, code_title: code.abbreviated_description, full_description: code.full_description ?? code.abbreviated_description })),
+    prescription: record.prescriptions.map((entry, index) => {
+      const drug = details.drugs[String(entry.drug_id)] ?? {};
+      return {
+        prescription_code: `RX-${record.id}-${index + 1}`,
+        generic_name: drug.generic_name ?? '',
+        strength: drug.strength ?? '',
+        dosage_form: drug.dosage_form ?? '',
+        dosage: entry.dosage ?? '',
+        route: details.routes[Number(entry.route) - 1] ?? '',
+        comment: entry.comment ?? '',
+        doctor: entry.doctor ?? `Dr. ${record.doctor_surname} ${record.doctor_given_name}`,
+      };
+    }),
+    action_plan: record.action_plan.map((option) => ({ action_plan: option.name })),
+  };
+}
 
 /** Catalogue rows whose text, tags left out, holds the search text. */
 function rowsMatching(rows, text, ...keys) {
@@ -197,5 +257,52 @@ export const operations = {
     if (!plan?.length) return { status: 'Error', message: 'Select at least one action plan.' };
     record.action_plan.push(...plan);
     return saved(record, 'Action plan saved');
+  },
+
+  'add-lab-test'({ worker, body, state }) {
+    if (!worker) return UNAUTHENTICATED;
+    const { record, refusal } = caseOfStep(state, body);
+    if (refusal) return refusal;
+    const ids = listOf(body.lab_test);
+    if (!ids?.length) return { status: 'Error', message: 'Select at least one lab test.' };
+    const tests = rowsByIds(state.data['consultation-lab-tests'], ids);
+    if (!tests) return { status: 'Error', message: 'The selected lab test is invalid.' };
+    if (!('medical_center_id' in body)) return { status: 'Error', message: 'The medical center id field must be present.' };
+    const centre = blank(body.medical_center_id) ? null : state.data['directory-search-labs'].find((row) => String(row.id) === String(body.medical_center_id));
+    if (centre === undefined) return { status: 'Error', message: 'The selected medical center is invalid.' };
+    record.lab_tests.push(...tests.map((test) => ({ id: test.id, name: test.name, medical_center_id: centre?.id ?? null })));
+    return saved(record, 'Lab tests saved');
+  },
+
+  'add-icd-diagnosis'({ worker, body, state }) {
+    if (!worker) return UNAUTHENTICATED;
+    const { record, refusal } = caseOfStep(state, body);
+    if (refusal) return refusal;
+    const ids = listOf(body.icd10_id);
+    if (!ids?.length) return { status: 'Error', message: 'Select at least one ICD 10 diagnosis.' };
+    const codes = rowsByIds(state.data['consultation-icd-codes'], ids);
+    if (!codes) return { status: 'Error', message: 'The selected ICD 10 code is invalid.' };
+    record.diagnosis.push(...codes);
+    return saved(record, 'Diagnosis saved');
+  },
+
+  'add-prescription'({ worker, body, state }) {
+    if (!worker) return UNAUTHENTICATED;
+    const { record, refusal } = caseOfStep(state, body);
+    if (refusal) return refusal;
+    const drug = state.data['consultation-prescription-drugs'].find((row) => String(row.id) === String(body.drug_id));
+    const wrong = prescriptionRefusal(body, drug);
+    if (wrong) return { status: 'Error', message: wrong };
+    const { clinical_examination: _case, token: _token, ...prescription } = body;
+    record.prescriptions.push({ ...prescription, doctor: `Dr. ${worker.surname} ${worker.given_name}` });
+    return saved(record, 'Prescription saved');
+  },
+
+  'get-medical-case'({ worker, body, state }) {
+    if (!worker) return UNAUTHENTICATED;
+    if (blank(body.clinical_examination)) return { status: 'Error', message: 'The clinical examination field is required.' };
+    const record = caseById(state, body.clinical_examination);
+    if (!record) return { status: 'Error', message: 'Medical case not found' };
+    return { status: 'Success', message: 'Medical case', data: detailOf(state, record) };
   },
 };

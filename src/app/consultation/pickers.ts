@@ -77,3 +77,8 @@ export const PICKERS = {
     detailOnPicked: false,
   },
 } satisfies Record<string, PickerSetup>;
+
+/** The `id` of each picked record, in order. */
+export function generateIDS(records: readonly PickerRecord[]): unknown[] {
+  return records.map((record) => record.id);
+}

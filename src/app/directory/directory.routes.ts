@@ -1,5 +1,4 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 /** Pharmacies, medical centres, route maps and map dialogs. */
 export const DIRECTORY_ROUTES: Routes = [
@@ -7,6 +6,6 @@ export const DIRECTORY_ROUTES: Routes = [
   { path: 'pharmacy-route', loadComponent: () => import('./pharmacy-route/pharmacy-route.page').then((m) => m.PharmacyRoutePage) },
   { path: 'medical-centers', loadComponent: () => import('./medical-centers/medical-centers.page').then((m) => m.MedicalCentersPage) },
   { path: 'medical-center-route', loadComponent: () => import('./medical-center-route/medical-center-route.page').then((m) => m.MedicalCenterRoutePage) },
-  placeholderRoute('healthcentermap', 'Healthcentermap'),
-  placeholderRoute('pharmacymap', 'Pharmacymap'),
+  { path: 'healthcentermap', loadComponent: () => import('./healthcentermap/healthcentermap.page').then((m) => m.HealthcentermapPage) },
+  { path: 'pharmacymap', loadComponent: () => import('./pharmacymap/pharmacymap.page').then((m) => m.PharmacymapPage) },
 ];

@@ -17,8 +17,8 @@ import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components
 import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
 import { MarkupDirective } from '../../core/ui/markup.directive';
-import { injectStepForm } from '../step-form';
-import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../step-rules';
+import { injectStepForm } from '../../core/forms/step-form';
+import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
 import { actionPlanRequest, SAVE_FAILED, type PlanOption } from './action-plan';
 
 /** Step 7 of a case: what happens next with the patient, one or more of the fixed options. */

@@ -1,5 +1,5 @@
 import { getActionPlan } from '../../core/reference/reference-lists';
-import { toggleTick } from '../step-rules';
+import { toggleTick } from '../../core/forms/step-rules';
 import { actionPlanRequest, type PlanOption } from './action-plan';
 
 const options = (): PlanOption[] => getActionPlan({ hotline: '0800', contacts: [{ name: 'Dr A', phone: '1' }, { name: 'Dr B', phone: '2' }] });

@@ -1,5 +1,5 @@
 import type { ActionPlanOption } from '../../core/reference/reference-lists';
-import type { Tickable } from '../step-rules';
+import type { Tickable } from '../../core/forms/step-rules';
 
 /** An action-plan option as the form holds it: the built-in row plus its tick keys. */
 export type PlanOption = ActionPlanOption & Tickable;

@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type Type } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkbox, squareOutline } from 'ionicons/icons';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { StepCardComponent } from '../../core/ui/step-card.component';
 import { applyResult, GATE_NOTICE_MS, openedHandOff, openingBuild, stepGate, type StepCard } from './case-steps';
 
 export const FORM_NOT_LOADED = 'This step could not be opened. Check your connection and try again.';
@@ -20,7 +16,6 @@ export const FORM_NOT_LOADED = 'This step could not be opened. Check your connec
 /** What every step form takes from its opener. */
 interface StepFormDialog {
   params?: unknown;
-  title?: string;
 }
 
 /** Each card's form, loaded when the card is first tapped. */
@@ -28,9 +23,9 @@ const STEP_FORMS: Readonly<Record<number, () => Promise<Type<StepFormDialog>>>> 
   1: () => import('../presenting-complaint/presenting-complaint.page').then((m) => m.PresentingComplaintPage),
   2: () => import('../systemic-conditions/systemic-conditions.page').then((m) => m.SystemicConditionsPage),
   3: () => import('../examination-findings/examination-findings.page').then((m) => m.ExaminationFindingsPage),
-  4: () => import('./pending-step.dialog').then((m) => m.PendingStepDialog),
-  5: () => import('./pending-step.dialog').then((m) => m.PendingStepDialog),
-  6: () => import('./pending-step.dialog').then((m) => m.PendingStepDialog),
+  4: () => import('../investigations/investigations.page').then((m) => m.InvestigationsPage),
+  5: () => import('../diagnosis/diagnosis.page').then((m) => m.DiagnosisPage),
+  6: () => import('../prescriptions/prescriptions.page').then((m) => m.PrescriptionsPage),
   7: () => import('../action-plan/action-plan.page').then((m) => m.ActionPlanPage),
 };
 
@@ -40,7 +35,7 @@ const STEP_FORMS: Readonly<Record<number, () => Promise<Type<StepFormDialog>>>> 
   templateUrl: './add-case.page.html',
   styleUrl: './add-case.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, StepCardComponent],
 })
 export class AddCasePage {
   private readonly dialogs = inject(DialogService);
@@ -50,10 +45,6 @@ export class AddCasePage {
   private readonly params = openedHandOff(inject(ParamsService).getParams('/add-case'));
   protected readonly build = signal(openingBuild());
   private opening = false;
-
-  constructor() {
-    addIcons({ checkbox, squareOutline });
-  }
 
   protected async completeStep(card: StepCard): Promise<void> {
     const gate = stepGate(card, this.build());
@@ -76,8 +67,7 @@ export class AddCasePage {
 
   private async openComponent(card: StepCard): Promise<void> {
     const component = await STEP_FORMS[card.id]();
-    const props: StepFormDialog = card.id >= 4 && card.id <= 6 ? { params: this.params, title: card.name } : { params: this.params };
-    const result = await this.dialogs.openDialog(component, props, { htmlAttributes: { 'aria-label': card.name } });
+    const result = await this.dialogs.openDialog(component, { params: this.params }, { htmlAttributes: { 'aria-label': card.name } });
     const build = applyResult(this.build(), card.id, result);
     this.build.set(build);
     if (build.caseId !== undefined) this.params['clinical_examination'] = build.caseId;

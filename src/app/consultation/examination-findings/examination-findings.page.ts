@@ -17,8 +17,8 @@ import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
-import { injectStepForm, STEP_NOTICE_MS } from '../step-form';
-import { caseIdOf } from '../step-rules';
+import { injectStepForm, STEP_NOTICE_MS } from '../../core/forms/step-form';
+import { caseIdOf } from '../../core/forms/step-rules';
 import {
   ATTACHMENT_PHOTO,
   attachmentRequest,

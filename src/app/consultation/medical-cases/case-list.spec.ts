@@ -1,4 +1,4 @@
-import { casesOf, casesRequest, cdsNotice, cdsRequest, doctorLine, listNotice, patientZuvId, visitDate } from './case-list';
+import { casesOf, casesRequest, cdsNotice, cdsRequest, doctorLine, listNotice, patientZuvId } from './case-list';
 
 const GAP = ' '.repeat(22);
 
@@ -46,16 +46,6 @@ describe('the CDS request', () => {
 });
 
 describe('the case card', () => {
-  it.each<[unknown, string]>([
-    ['2026-03-04', '04/03/2026'],
-    ['2026-12-31T10:15:00', '31/12/2026'],
-    ['2026-12-31 10:15:00', '31/12/2026'],
-    ['yesterday', 'yesterday'],
-    [undefined, ''],
-  ])('shows the visit date %j as "%s"', (value, shown) => {
-    expect(visitDate(value)).toBe(shown);
-  });
-
   it('names the doctor after " Doctor - "', () => {
     expect(doctorLine({ doctor_surname: 'Nakato', doctor_given_name: 'Amina' })).toBe(' Doctor - Nakato Amina');
   });

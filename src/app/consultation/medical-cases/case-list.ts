@@ -59,19 +59,6 @@ export function cdsNotice(answer: ApiEnvelope): string {
   return serverText(answer, 'status_description') ?? serverText(answer, 'message') ?? CDS_FAILED;
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The visit's date as day/month/four-digit year; a date-time in local time; anything else as it came. */
-export function visitDate(value: unknown): string {
-  const text = textOf(value);
-  const day = DATE_ONLY.exec(text);
-  if (day) return `${day[3]}/${day[2]}/${day[1]}`;
-  const time = /^\d{4}-\d{2}-\d{2}[T ]/.test(text) ? new Date(text.replace(' ', 'T')) : null;
-  if (!time || Number.isNaN(time.getTime())) return text;
-  return `${two(time.getDate())}/${two(time.getMonth() + 1)}/${time.getFullYear()}`;
-}
-
 /** The line under the complaint that names the clinician. */
 export function doctorLine(summary: MedicalCaseSummary): string {
   return ` Doctor - ${textOf(summary.doctor_surname)} ${textOf(summary.doctor_given_name)}`;

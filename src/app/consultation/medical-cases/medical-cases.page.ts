@@ -24,11 +24,12 @@ import { add } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { textOf } from '../../core/api/envelope';
+import { visitDate } from '../../core/services/visit-date';
 import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
-import { isConfirmed } from '../step-rules';
+import { isConfirmed } from '../../core/forms/step-rules';
 import {
   casesOf,
   casesRequest,
@@ -43,7 +44,6 @@ import {
   NO_PATIENT,
   NOTICE_MS,
   patientZuvId,
-  visitDate,
   type MedicalCaseSummary,
 } from './case-list';
 

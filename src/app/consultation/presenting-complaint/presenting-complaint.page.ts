@@ -27,7 +27,7 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { acceptHandBack, SearchTurns, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { ReplaceUnderscorePipe } from '../replace-underscore.pipe';
-import { injectStepForm, STEP_NOTICE_MS } from '../step-form';
+import { injectStepForm, STEP_NOTICE_MS } from '../../core/forms/step-form';
 import {
   complaintRequest,
   PREDICTION_FAILED,

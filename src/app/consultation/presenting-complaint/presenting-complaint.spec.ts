@@ -1,4 +1,5 @@
-import { complaintRequest, generateIDS, predictionRequest, predictionsOf, verdictOf, type Prediction } from './presenting-complaint';
+import { generateIDS } from '../pickers';
+import { complaintRequest, predictionRequest, predictionsOf, verdictOf, type Prediction } from './presenting-complaint';
 
 describe('disease prediction', () => {
   it('asks with the symptom names as the picker handed them back, in picking order', () => {

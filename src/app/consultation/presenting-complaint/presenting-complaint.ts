@@ -1,5 +1,6 @@
 import { answeredRecord, recordsOf, type ApiEnvelope } from '../../core/api/envelope';
 import type { PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { generateIDS } from '../pickers';
 
 /** A disease the server predicts from the picked symptoms, with the clinician's verdict once given. */
 export interface Prediction {
@@ -29,11 +30,6 @@ export function predictionsOf(answer: ApiEnvelope): Prediction[] | null {
 /** Which buttons a prediction shows: Accept and Reject until decided, then the verdict and Undo. */
 export function verdictOf(prediction: Prediction): 'undecided' | 'accepted' | 'rejected' {
   return prediction.status === 'accepted' || prediction.status === 'rejected' ? prediction.status : 'undecided';
-}
-
-/** The `id` of each record, in order. */
-export function generateIDS(records: readonly PickerRecord[]): unknown[] {
-  return records.map((record) => record.id);
 }
 
 export interface ComplaintEntries {

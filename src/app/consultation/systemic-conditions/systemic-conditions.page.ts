@@ -22,8 +22,8 @@ import type { ReferenceId } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
-import { injectStepForm, STEP_NOTICE_MS } from '../step-form';
-import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../step-rules';
+import { injectStepForm, STEP_NOTICE_MS } from '../../core/forms/step-form';
+import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
 import {
   CATEGORY_REQUIRED,
   CHART_FAILED,

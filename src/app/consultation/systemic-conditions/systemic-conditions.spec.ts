@@ -1,5 +1,5 @@
 import { getClincalChart } from '../../core/reference/reference-lists';
-import { toggleTick } from '../step-rules';
+import { toggleTick } from '../../core/forms/step-rules';
 import { chartNotice, chartRequest, chartSymptomsOf, symptomRequest, tickedSymptoms, type ChartSymptom } from './systemic-conditions';
 
 describe('the body-system load', () => {

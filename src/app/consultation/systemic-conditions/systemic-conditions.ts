@@ -1,5 +1,5 @@
 import { isSuccess, messageOr, recordsOf, type ApiEnvelope } from '../../core/api/envelope';
-import type { Tickable } from '../step-rules';
+import type { Tickable } from '../../core/forms/step-rules';
 
 /** A symptom of a body system as the server lists it; the form adds `checked` and `description`. */
 export interface ChartSymptom extends Tickable {

@@ -156,6 +156,13 @@ export interface CaseOverviewHandOff {
   [key: string]: unknown;
 }
 
+/** What the section viewer reads: the overview's object with the opened step's content, name and number. */
+export interface CaseSectionHandOff extends CaseOverviewHandOff {
+  case_detail: unknown;
+  name: string;
+  id: number;
+}
+
 /** A group of the lab tests menu: a test by id, a category by id, or neither. */
 export interface LabTestGroup {
   name: string;
@@ -217,6 +224,9 @@ export interface HandOffs {
   '/mental-health-assessmemt-details': ListedAnswer[];
   '/add-case': CaseHandOff;
   '/cases': CaseOverviewHandOff;
+  '/case-detail': CaseSectionHandOff;
+  /** The overview's object, holding the referral under `case`; the notes page keeps the case id it learns in it. */
+  '/specialist-notes': CaseOverviewHandOff & { clinical_examination?: unknown };
   '/lab-test-detail': LabTestHandOff;
   /** The kidney tests screen adds `test` to the object it found, or stores this when it found none. */
   '/kidney-test-detail': { test: KidneyTest; [key: string]: unknown };

@@ -1,12 +1,12 @@
 import { computed, DestroyRef, inject, signal, type Signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ApiService } from '../core/api/api.service';
-import { AuthenticationService } from '../core/api/authentication.service';
-import type { ApiRequest } from '../core/api/envelope';
-import type { OperationName } from '../core/api/operations';
-import { NoticeService } from '../core/services/notice.service';
-import type { SessionUser } from '../core/signin/session-record';
-import { DialogService } from '../core/ui/dialog.service';
+import { ApiService } from '../api/api.service';
+import { AuthenticationService } from '../api/authentication.service';
+import type { ApiRequest } from '../api/envelope';
+import type { OperationName } from '../api/operations';
+import { NoticeService } from '../services/notice.service';
+import type { SessionUser } from '../signin/session-record';
+import { DialogService } from '../ui/dialog.service';
 import { CONFIRM_ROLE, EXIT_HEADER, EXIT_MESSAGE, isConfirmed, stepAnswer, SUCCESS_HEADER } from './step-rules';
 
 /** How long the notice of a refused or failed save stays. */
@@ -18,6 +18,10 @@ export interface StepFormConfig {
   operation: OperationName;
   /** The notice when no answer came: names the form's own step. */
   failureText: string;
+  /** The same notice inside the phone app, where its wording differs. */
+  deviceFailureText?: string;
+  /** A notice shown as the form closes with its result. */
+  savedNotice?: string;
   /**
    * With a message, a saved step first asks "Success" with it: "No" closes the form with the result,
    * "Yes" keeps the form open for another entry. Without one, the form closes at once.
@@ -69,11 +73,11 @@ export class StepForm {
       answer = await this.api.call(this.config.operation, request);
     } catch {
       this.running.set(false);
-      void this.notices.show(this.config.failureText, STEP_NOTICE_MS);
+      void this.notices.show(this.failureText(), STEP_NOTICE_MS);
       return 'failed';
     }
     this.running.set(false);
-    const outcome = stepAnswer(answer, this.config.failureText);
+    const outcome = stepAnswer(answer, this.failureText());
     if (outcome.kind === 'refused') {
       void this.notices.show(outcome.message, STEP_NOTICE_MS);
       return 'refused';
@@ -82,8 +86,14 @@ export class StepForm {
     // A form already left asks nothing more.
     if (this.closed) return 'closed';
     if (message !== undefined && (await this.ask(SUCCESS_HEADER, message, 'No'))) return 'kept';
+    if (this.config.savedNotice !== undefined && !this.closed) void this.notices.show(this.config.savedNotice, STEP_NOTICE_MS);
     this.close(outcome.result);
     return 'closed';
+  }
+
+  private failureText(): string {
+    const device = this.config.deviceFailureText;
+    return device !== undefined && this.api.transport() === 'device' ? device : this.config.failureText;
   }
 
   /** The close button: "Yes" closes the form handing back nothing, "Cancel" keeps it. */

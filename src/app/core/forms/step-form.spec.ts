@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiService } from '../core/api/api.service';
-import { AuthenticationService } from '../core/api/authentication.service';
-import type { ApiFailure } from '../core/api/envelope';
-import { NoticeService } from '../core/services/notice.service';
+import { ApiService } from '../api/api.service';
+import { AuthenticationService } from '../api/authentication.service';
+import type { ApiFailure } from '../api/envelope';
+import { NoticeService } from '../services/notice.service';
 import { injectStepForm, type StepForm, type StepFormConfig } from './step-form';
 import { minSelectedCheckboxes, stepAnswer, toggleTick, type Tickable } from './step-rules';
 import { FormArray, FormControl } from '@angular/forms';
@@ -26,11 +26,12 @@ describe('the step-form contract', () => {
   let alerts: AlertOptions[];
   /** The role each next alert is dismissed with: a button's role, or "backdrop" for a tap beside it. */
   let roles: (string | undefined)[];
+  let native: boolean;
 
   function stepForm(config: Partial<StepFormConfig> = {}): StepForm {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiService, useValue: { call } },
+        { provide: ApiService, useValue: { call, transport: () => (native ? 'device' : 'browser') } },
         { provide: NoticeService, useValue: { show } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
@@ -50,6 +51,7 @@ describe('the step-form contract', () => {
   }
 
   beforeEach(() => {
+    native = false;
     alerts = [];
     roles = [];
     show = vi.fn().mockResolvedValue(undefined);
@@ -127,6 +129,29 @@ describe('the step-form contract', () => {
     expect(form.busy()).toBe(false);
     expect(alerts).toEqual([]);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['in the browser', false, 'An error occured while saving prescription'],
+    ['inside the phone app', true, 'An error occured while saving prescription.'],
+  ])('without an answer %s names the failure in the wording of that transport', async (_case, onDevice, notice) => {
+    native = onDevice;
+    call.mockRejectedValueOnce(failure);
+    const form = stepForm({ failureText: 'An error occured while saving prescription', deviceFailureText: 'An error occured while saving prescription.' });
+
+    expect(await form.save({ token: 't' })).toBe('failed');
+
+    expect(show).toHaveBeenCalledWith(notice, 2000);
+  });
+
+  it.each([false, true])('with a saved notice shows it for 2000 ms as the form closes (phone app: %s)', async (onDevice) => {
+    native = onDevice;
+    const form = stepForm({ savedNotice: 'Referral notes submitted successfully' });
+
+    expect(await form.save({ token: 't' })).toBe('closed');
+
+    expect(show).toHaveBeenCalledExactlyOnceWith('Referral notes submitted successfully', 2000);
+    expect(dismiss).toHaveBeenCalledWith({ id: 77, medical_case_stage: 3 });
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,5 +1,5 @@
 import type { AbstractControl, ValidationErrors } from '@angular/forms';
-import { isRecord, isSuccess, messageOr, type ApiEnvelope } from '../core/api/envelope';
+import { isRecord, isSuccess, messageOr, type ApiEnvelope } from '../api/envelope';
 
 /**
  * Rules that every step form of a case follows: reading the answer of a step, the case id a step

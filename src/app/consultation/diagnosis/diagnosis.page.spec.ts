@@ -1,0 +1,86 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { DialogService } from '../../core/ui/dialog.service';
+import { DiagnosisPage } from './diagnosis.page';
+
+const MALARIA = { id: 3, full_code: 'B54', abbreviated_description: 'Malaria, unspecified' };
+const PNEUMONIA = { id: 6, full_code: 'J18.9', abbreviated_description: 'Pneumonia, unspecified' };
+const ANAEMIA = { id: 9, full_code: 'D64.9', abbreviated_description: 'Anaemia, unspecified' };
+
+describe('DiagnosisPage', () => {
+  let call: ReturnType<typeof vi.fn>;
+  let openDialog: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<DiagnosisPage>;
+
+  function open(): HTMLElement {
+    TestBed.configureTestingModule({
+      imports: [DiagnosisPage],
+      providers: [
+        { provide: ApiService, useValue: { call, transport: () => 'browser' } },
+        { provide: NoticeService, useValue: { show: vi.fn().mockResolvedValue(undefined) } },
+        { provide: DialogService, useValue: { openDialog, closeDialog: vi.fn() } },
+        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+      ],
+    });
+    fixture = TestBed.createComponent(DiagnosisPage);
+    fixture.componentInstance.params = { clinical_examination: 1001 };
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  async function pick(page: HTMLElement, handedBack: unknown): Promise<void> {
+    const opened = openDialog.mock.calls.length;
+    openDialog.mockResolvedValueOnce(handedBack);
+    page.querySelector<HTMLElement>('[data-testid="icd-field"]')!.click();
+    // The picker's code loads first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(openDialog).toHaveBeenCalledTimes(opened + 1), { timeout: 5000 });
+    await settle();
+  }
+
+  async function save(page: HTMLElement): Promise<unknown> {
+    page.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await settle();
+    return call.mock.calls.at(-1)![1]['icd10_id'];
+  }
+
+  const codes = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="diagnosis-code"]')].map((code) => code.textContent?.trim());
+
+  beforeEach(() => {
+    call = vi.fn().mockResolvedValue({ status: 'Error', message: 'Try again' });
+    openDialog = vi.fn();
+  });
+
+  it('takes each list the picker hands back whole, keeps the list when the picker is closed, and empties it for an empty list', async () => {
+    const page = open();
+    await pick(page, [MALARIA, PNEUMONIA]);
+    await pick(page, [ANAEMIA]);
+    expect(codes(page)).toEqual(['D64.9']);
+    await pick(page, undefined);
+    expect(codes(page)).toEqual(['D64.9']);
+    expect(await save(page)).toEqual([9]);
+
+    await pick(page, []);
+    expect(codes(page)).toEqual([]);
+    expect(await save(page)).toEqual([]);
+  });
+
+  it('Remove takes out only the tapped row, when the very same code stands twice', async () => {
+    const page = open();
+    await pick(page, [MALARIA, PNEUMONIA, MALARIA]);
+    page.querySelectorAll<HTMLElement>('[data-testid="diagnosis-remove"]')[2].click();
+    fixture.detectChanges();
+
+    expect(codes(page)).toEqual(['B54', 'J18.9']);
+    expect(await save(page)).toEqual([3, 6]);
+  });
+});

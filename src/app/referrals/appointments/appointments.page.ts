@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TitleScreenComponent } from '../title-screen.component';
+
+/** Appointments: only its title. */
+@Component({
+  selector: 'app-appointments',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TitleScreenComponent],
+  template: '<app-title-screen heading=" Appointments" />',
+})
+export class AppointmentsPage {}

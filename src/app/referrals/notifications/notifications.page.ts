@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { LoadingService } from '../../core/services/loading.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { ReferralCardComponent } from '../referral-card.component';
+import { NOTICE_MS, referralsOf, RETRIEVE_FAILED, type Referral } from '../referral-list';
+
+export const NO_REFERRALS = 'There are no unassigned referrals';
+export const REVIEW_HEADER = 'Success';
+export const REVIEW_MESSAGE =
+  'Please log on to the Dorlex (DRL) web application and interact with the patient, then access the referral details from the Referral tab of this app';
+
+/** The referrals no specialist has taken up yet; a tap only says where to answer one. */
+@Component({
+  selector: 'app-notifications',
+  templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, ReferralCardComponent],
+})
+export class NotificationsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly alerts = inject(AlertController);
+  private readonly notices = inject(NoticeService);
+  private readonly user = inject(AuthenticationService).getUser();
+
+  protected readonly items = inject(LoadingService).generateItems();
+  protected readonly loading = signal(true);
+  protected readonly referrals = signal<Referral[] | undefined>(undefined);
+  protected readonly empty = computed(() => !this.loading() && this.referrals()?.length === 0);
+  protected readonly noReferrals = NO_REFERRALS;
+  private asking = false;
+
+  async ngOnInit(): Promise<void> {
+    let notice: string | undefined;
+    try {
+      const outcome = referralsOf(await this.api.call('getNewReferrals', { token: this.user?.token }));
+      if ('referrals' in outcome) this.referrals.set(outcome.referrals);
+      else notice = outcome.notice;
+    } catch {
+      notice = RETRIEVE_FAILED;
+    }
+    this.loading.set(false);
+    if (notice) void this.notices.show(notice, NOTICE_MS);
+  }
+
+  protected async review(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      const alert = await this.alerts.create({
+        header: REVIEW_HEADER,
+        message: REVIEW_MESSAGE,
+        buttons: [
+          { text: 'Yes', role: 'confirm' },
+          { text: 'No', role: 'cancel' },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.asking = false;
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TitleScreenComponent } from '../title-screen.component';
+
+/** A specialist's ICD diagnosis: only its title. */
+@Component({
+  selector: 'app-specialist-icd',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TitleScreenComponent],
+  template: '<app-title-screen heading="ICD Diagnosis" />',
+})
+export class SpecialistIcdPage {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TitleScreenComponent } from '../title-screen.component';
+
+/** A specialist's prescription: only its title. */
+@Component({
+  selector: 'app-specialist-prescription',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TitleScreenComponent],
+  template: '<app-title-screen heading="Specialist Prescription" />',
+})
+export class SpecialistPrescriptionPage {}
