@@ -5,8 +5,8 @@ import { AuthGuard, loadOnce } from '../core/shell/auth.guard';
 export const ACCESS_ROUTES: Routes = [
   { path: 'welcome', canMatch: [AuthGuard.loadRule('welcome')], loadComponent: loadOnce('welcome', () => import('./welcome/welcome.page').then((m) => m.WelcomePage)) },
   { path: 'login', canMatch: [AuthGuard.loadRule('login')], loadComponent: loadOnce('login', () => import('./login/login.page').then((m) => m.LoginPage)) },
-  { path: 'reset-password', loadComponent: () => import('./reset-password/reset-password.page').then((m) => m.ResetPasswordPage) },
-  { path: 'change-password', loadComponent: () => import('./change-password/change-password.page').then((m) => m.ChangePasswordPage) },
-  { path: 'phone-verification', loadComponent: () => import('./phone-verification/phone-verification.page').then((m) => m.PhoneVerificationPage) },
-  { path: 'register', loadComponent: () => import('./register/register.page').then((m) => m.RegisterPage) },
+  { path: 'reset-password', loadComponent: () => import('./reset-password/reset-password.page') },
+  { path: 'change-password', loadComponent: () => import('./change-password/change-password.page') },
+  { path: 'phone-verification', loadComponent: () => import('./phone-verification/phone-verification.page') },
+  { path: 'register', loadComponent: () => import('./register/register.page') },
 ];

@@ -5,7 +5,7 @@ export const HOME_ROUTES: Routes = [];
 
 /** Children of "tabs": the dashboard, settings and the admin home. */
 export const HOME_TABS: Routes = [
-  { path: 'tab1', loadComponent: () => import('./dashboard/dashboard.page').then((m) => m.Tab1Page) },
-  { path: 'tab3', loadComponent: () => import('./settings/settings.page').then((m) => m.Tab3Page) },
-  { path: 'onboarding', loadComponent: () => import('./admin-home/admin-home.page').then((m) => m.OnboardingPage) },
+  { path: 'tab1', loadComponent: () => import('./dashboard/dashboard.page') },
+  { path: 'tab3', loadComponent: () => import('./settings/settings.page') },
+  { path: 'onboarding', loadComponent: () => import('./admin-home/admin-home.page') },
 ];

@@ -2,12 +2,12 @@ import type { Routes } from '@angular/router';
 
 /** The vaccine catalogue, records, passes and new vaccination records. */
 export const VACCINATION_ROUTES: Routes = [
-  { path: 'add-vaccine-record', loadComponent: () => import('./add-vaccine-record/add-vaccine-record.page').then((m) => m.AddVaccineRecordPage) },
-  { path: 'vaccines', loadComponent: () => import('./vaccines/vaccines.page').then((m) => m.VaccinesPage) },
-  { path: 'vaccine-detail', loadComponent: () => import('./vaccine-detail/vaccine-detail.page').then((m) => m.VaccineDetailPage) },
+  { path: 'add-vaccine-record', loadComponent: () => import('./add-vaccine-record/add-vaccine-record.page') },
+  { path: 'vaccines', loadComponent: () => import('./vaccines/vaccines.page') },
+  { path: 'vaccine-detail', loadComponent: () => import('./vaccine-detail/vaccine-detail.page') },
 ];
 
 /** Children of "tabs": the vaccine catalogue. */
 export const VACCINATION_TABS: Routes = [
-  { path: 'tab2', loadComponent: () => import('./vaccine-catalogue/vaccine-catalogue.page').then((m) => m.Tab2Page) },
+  { path: 'tab2', loadComponent: () => import('./vaccine-catalogue/vaccine-catalogue.page') },
 ];

@@ -131,3 +131,5 @@ export class ChangePasswordPage {
     }
   }
 }
+
+export default ChangePasswordPage;

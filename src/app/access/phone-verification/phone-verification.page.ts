@@ -163,3 +163,5 @@ export class PhoneVerificationPage implements AfterViewInit {
     void this.launcher.openSystemBrowser(this.settings.TERMS_URL);
   }
 }
+
+export default PhoneVerificationPage;

@@ -233,3 +233,5 @@ export class RegisterPage {
     await this.navController.navigateForward('health-provider-profile');
   }
 }
+
+export default RegisterPage;

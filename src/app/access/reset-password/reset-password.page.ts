@@ -90,3 +90,5 @@ export class ResetPasswordPage {
     }
   }
 }
+
+export default ResetPasswordPage;

@@ -70,3 +70,5 @@ export class ActionPlanPage {
     return this.step.exit();
   }
 }
+
+export default ActionPlanPage;

@@ -73,3 +73,5 @@ export class AddCasePage {
     if (build.caseId !== undefined) this.params['clinical_examination'] = build.caseId;
   }
 }
+
+export default AddCasePage;

@@ -32,3 +32,5 @@ export class CaseDetailPage {
   protected readonly name = textOf(this.params?.name);
   protected readonly section = caseSection(this.params?.id, this.params?.case_detail, inject(SETTINGS).CLINICAL_IMAGE_ROOT);
 }
+
+export default CaseDetailPage;

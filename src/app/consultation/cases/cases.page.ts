@@ -100,3 +100,5 @@ export class CasesPage implements OnInit {
     void this.navController.navigateForward('/specialist-notes');
   }
 }
+
+export default CasesPage;

@@ -66,3 +66,5 @@ export class DiagnosisPage {
     return this.step.exit();
   }
 }
+
+export default DiagnosisPage;

@@ -15,3 +15,5 @@ export class DrugPage {
   user?: SessionUser;
   protected readonly setup = PICKERS.drug;
 }
+
+export default DrugPage;

@@ -17,3 +17,5 @@ export class DrugsPage {
   type?: unknown;
   protected readonly setup = PICKERS.drugs;
 }
+
+export default DrugsPage;

@@ -106,3 +106,5 @@ export class ExaminationFindingsPage {
     return this.step.exit();
   }
 }
+
+export default ExaminationFindingsPage;

@@ -15,3 +15,5 @@ export class IcdPage {
   user?: SessionUser;
   protected readonly setup = PICKERS.icd;
 }
+
+export default IcdPage;

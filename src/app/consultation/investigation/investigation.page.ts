@@ -15,3 +15,5 @@ export class InvestigationPage {
   user?: SessionUser;
   protected readonly setup = PICKERS.investigation;
 }
+
+export default InvestigationPage;

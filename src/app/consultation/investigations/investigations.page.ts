@@ -78,3 +78,5 @@ export class InvestigationsPage {
     return this.step.exit();
   }
 }
+
+export default InvestigationsPage;

@@ -148,3 +148,5 @@ export class MedicalCasesPage implements OnInit {
     void this.navController.navigateForward('/add-case');
   }
 }
+
+export default MedicalCasesPage;

@@ -131,3 +131,5 @@ export class PrescriptionsPage {
     return this.step.exit();
   }
 }
+
+export default PrescriptionsPage;

@@ -169,3 +169,5 @@ export class PresentingComplaintPage {
     return this.step.exit();
   }
 }
+
+export default PresentingComplaintPage;

@@ -15,3 +15,5 @@ export class SymptomsPage {
   user?: SessionUser;
   protected readonly setup = PICKERS.symptoms;
 }
+
+export default SymptomsPage;

@@ -132,3 +132,5 @@ export class SystemicConditionsPage {
     return this.step.exit();
   }
 }
+
+export default SystemicConditionsPage;

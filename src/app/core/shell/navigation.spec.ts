@@ -129,7 +129,9 @@ async function screenOf(route: Route): Promise<Screen> {
   // An entry with child paths shows the screen of its empty child.
   const own = route.children?.find((child) => child.path === '');
   if (own) return screenOf(own);
-  const screen = (await route.loadComponent?.()) as { name: string } | undefined;
+  const loaded = (await route.loadComponent?.()) as { name: string } | { default: { name: string } } | undefined;
+  // Screens are loaded by their module's default export, as the router does.
+  const screen = loaded && 'default' in loaded ? loaded.default : loaded;
   // The compiler may prefix a decorated class's name.
   return screen?.name.replace(/^_/, '') ?? 'none';
 }

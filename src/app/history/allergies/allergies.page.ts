@@ -24,3 +24,5 @@ export class AllergiesPage implements OnInit {
     this.kind.set({ type: this.type });
   }
 }
+
+export default AllergiesPage;

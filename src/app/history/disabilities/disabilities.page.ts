@@ -20,3 +20,5 @@ export class DisabilitiesPage implements OnInit {
     this.options.set(disabilityOptions(getDisabilities(), this.disabilities));
   }
 }
+
+export default DisabilitiesPage;

@@ -49,3 +49,5 @@ export class FamilyHistoryPage {
     this.dialogs.closeDialog(record);
   }
 }
+
+export default FamilyHistoryPage;

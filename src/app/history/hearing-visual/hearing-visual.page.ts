@@ -45,3 +45,5 @@ export class HearingVisualPage {
     this.dialogs.closeDialog(record);
   }
 }
+
+export default HearingVisualPage;

@@ -134,3 +134,5 @@ export class MaternityInfoPage {
     this.dialogs.closeDialog();
   }
 }
+
+export default MaternityInfoPage;

@@ -25,3 +25,5 @@ export class MedicalConditionsPage {
 
   protected readonly conditions = getMedicalCondtions();
 }
+
+export default MedicalConditionsPage;

@@ -446,3 +446,5 @@ export class MedicalHistoryProfilePage {
     });
   }
 }
+
+export default MedicalHistoryProfilePage;

@@ -37,3 +37,5 @@ export class SickleCellInfoPage {
     this.dialogs.closeDialog({ status, sickle_cell_trait });
   }
 }
+
+export default SickleCellInfoPage;

@@ -77,3 +77,5 @@ export class OnboardingPage {
     }
   }
 }
+
+export default OnboardingPage;

@@ -303,3 +303,5 @@ export class Tab1Page implements OnInit {
 
   protected readonly is = (value: AccountState, wanted: number) => stateValue(value) === wanted;
 }
+
+export default Tab1Page;

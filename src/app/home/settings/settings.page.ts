@@ -107,3 +107,5 @@ export class Tab3Page {
     await sheet.present();
   }
 }
+
+export default Tab3Page;

@@ -142,3 +142,5 @@ export class AddBloodgroupPage {
     this.dialogs.closeDialog();
   }
 }
+
+export default AddBloodgroupPage;

@@ -145,3 +145,5 @@ export class BloodTypePage {
     }
   }
 }
+
+export default BloodTypePage;

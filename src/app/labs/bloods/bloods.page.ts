@@ -54,3 +54,5 @@ export class BloodsPage {
     void this.navController.navigateForward('add-patient');
   }
 }
+
+export default BloodsPage;

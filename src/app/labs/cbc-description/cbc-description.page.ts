@@ -84,3 +84,5 @@ export class CbcDescriptionPage {
   protected readonly scale = scalePicture(this.reading['value'], this.reading['min_value'], this.reading['max_value']);
   protected readonly text = textOf;
 }
+
+export default CbcDescriptionPage;

@@ -93,3 +93,5 @@ export class CbcDetailPage {
     void this.navController.navigateForward('cbc-description');
   }
 }
+
+export default CbcDetailPage;

@@ -86,3 +86,5 @@ export class CbcHistoryPage implements AfterViewInit {
     this.setCBC();
   }
 }
+
+export default CbcHistoryPage;

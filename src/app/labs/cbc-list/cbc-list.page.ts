@@ -123,3 +123,5 @@ export class CbcListPage {
     void this.navController.navigateForward('/cbc-history');
   }
 }
+
+export default CbcListPage;

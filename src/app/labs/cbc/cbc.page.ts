@@ -134,3 +134,5 @@ export class CbcPage {
     void this.notices.show(notice, NOTICE_MS);
   }
 }
+
+export default CbcPage;

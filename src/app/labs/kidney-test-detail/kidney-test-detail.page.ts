@@ -52,3 +52,5 @@ export class KidneyTestDetailPage {
   protected readonly title = textOf(this.test['test']);
   protected readonly table = kidneyTable(this.test['param']);
 }
+
+export default KidneyTestDetailPage;

@@ -78,3 +78,5 @@ export class KidneyTestsPage {
     void this.navController.navigateForward('/kidney-test-detail');
   }
 }
+
+export default KidneyTestsPage;

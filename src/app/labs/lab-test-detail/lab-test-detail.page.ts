@@ -127,3 +127,5 @@ export class LabTestDetailPage {
     else void this.notices.show(outcome.notice, 2000);
   }
 }
+
+export default LabTestDetailPage;

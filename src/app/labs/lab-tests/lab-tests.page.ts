@@ -99,3 +99,5 @@ export class LabTestsPage {
     void this.navController.navigateForward('/lab-test-detail');
   }
 }
+
+export default LabTestsPage;

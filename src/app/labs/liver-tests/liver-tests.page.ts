@@ -73,3 +73,5 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
 export class LiverTestsPage {
   protected readonly groups = LIVER_GROUPS;
 }
+
+export default LiverTestsPage;

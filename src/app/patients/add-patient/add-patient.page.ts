@@ -383,3 +383,5 @@ async function blurField(event: Event): Promise<void> {
   const input = field?.getInputElement ? await field.getInputElement() : null;
   input?.blur();
 }
+
+export default AddPatientPage;

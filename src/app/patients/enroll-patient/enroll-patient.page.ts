@@ -32,3 +32,5 @@ export class EnrollPatientPage {
     void this.navController.navigateForward('/' + path);
   }
 }
+
+export default EnrollPatientPage;

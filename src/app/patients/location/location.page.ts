@@ -85,3 +85,5 @@ export class LocationPage {
     this.dialogs.closeDialog(value);
   }
 }
+
+export default LocationPage;

@@ -224,3 +224,5 @@ function answersForm(start: HistoryAnswers) {
     drug_allergies_other: optional(start.drug_allergies_other),
   });
 }
+
+export default MedicalHistoryPage;

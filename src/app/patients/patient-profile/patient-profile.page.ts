@@ -109,3 +109,5 @@ export class PatientProfilePage implements OnInit {
     else if (outcome === 'denied') void this.notices.show(PIN_DENIED_NOTICE, 3000);
   }
 }
+
+export default PatientProfilePage;

@@ -99,3 +99,5 @@ export class PatientRequestsPage {
     void this.navCtrl.navigateForward('/add-patient');
   }
 }
+
+export default PatientRequestsPage;

@@ -22,3 +22,5 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class PatientsPage {}
+
+export default PatientsPage;

@@ -71,3 +71,5 @@ export class PinPage {
     this.dialogs.closeDialog(result);
   }
 }
+
+export default PinPage;

@@ -148,3 +148,5 @@ export class SearchPage implements OnInit {
     this.dialogs.closeDialog(result);
   }
 }
+
+export default SearchPage;

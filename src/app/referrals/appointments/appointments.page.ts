@@ -9,3 +9,5 @@ import { TitleScreenComponent } from '../title-screen.component';
   template: '<app-title-screen heading=" Appointments" />',
 })
 export class AppointmentsPage {}
+
+export default AppointmentsPage;

@@ -74,3 +74,5 @@ export class ExaminationSummaryPage {
     return this.step.exit();
   }
 }
+
+export default ExaminationSummaryPage;

@@ -75,3 +75,5 @@ export class NotificationsPage implements OnInit {
     }
   }
 }
+
+export default NotificationsPage;

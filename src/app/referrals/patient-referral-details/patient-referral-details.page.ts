@@ -9,3 +9,5 @@ import { TitleScreenComponent } from '../title-screen.component';
   template: '<app-title-screen heading="patient-referral-details" [back]="false" />',
 })
 export class PatientReferralDetailsPage {}
+
+export default PatientReferralDetailsPage;

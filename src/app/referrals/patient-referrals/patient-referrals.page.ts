@@ -109,3 +109,5 @@ export class PatientReferralsPage implements OnInit {
     }
   }
 }
+
+export default PatientReferralsPage;

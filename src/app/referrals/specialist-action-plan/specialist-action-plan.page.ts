@@ -9,3 +9,5 @@ import { TitleScreenComponent } from '../title-screen.component';
   template: '<app-title-screen heading="Action Plan" />',
 })
 export class SpecialistActionPlanPage {}
+
+export default SpecialistActionPlanPage;

@@ -9,3 +9,5 @@ import { TitleScreenComponent } from '../title-screen.component';
   template: '<app-title-screen heading="ICD Diagnosis" />',
 })
 export class SpecialistIcdPage {}
+
+export default SpecialistIcdPage;

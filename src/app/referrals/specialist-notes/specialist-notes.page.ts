@@ -60,3 +60,5 @@ export class SpecialistNotesPage {
     }
   }
 }
+
+export default SpecialistNotesPage;

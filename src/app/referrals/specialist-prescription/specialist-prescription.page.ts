@@ -9,3 +9,5 @@ import { TitleScreenComponent } from '../title-screen.component';
   template: '<app-title-screen heading="Specialist Prescription" />',
 })
 export class SpecialistPrescriptionPage {}
+
+export default SpecialistPrescriptionPage;

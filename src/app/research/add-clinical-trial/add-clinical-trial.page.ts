@@ -94,3 +94,5 @@ export class AddClinicalTrialPage {
     await this.navCtrl.navigateBack('/clinical-trials');
   }
 }
+
+export default AddClinicalTrialPage;

@@ -9,3 +9,5 @@ import { QuestionnaireSectionComponent } from '../questionnaire-section/question
   template: `<app-questionnaire-section section="behaviour" />`,
 })
 export class BehaviourPage {}
+
+export default BehaviourPage;

@@ -50,3 +50,5 @@ export class ClinicalTrialDetailsPage {
   protected readonly text = textOf;
   protected readonly line = cardLine;
 }
+
+export default ClinicalTrialDetailsPage;

@@ -106,3 +106,5 @@ export class ClinicalTrialsPage {
     void this.navCtrl.navigateForward('/add-clinical-trial');
   }
 }
+
+export default ClinicalTrialsPage;

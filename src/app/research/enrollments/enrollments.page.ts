@@ -56,3 +56,5 @@ export class EnrollmentsPage {
     else void this.notice.show(ENROLMENTS_FAILED, 2000);
   }
 }
+
+export default EnrollmentsPage;

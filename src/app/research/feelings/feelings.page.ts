@@ -9,3 +9,5 @@ import { QuestionnaireSectionComponent } from '../questionnaire-section/question
   template: `<app-questionnaire-section section="feelings" />`,
 })
 export class FeelingsPage {}
+
+export default FeelingsPage;

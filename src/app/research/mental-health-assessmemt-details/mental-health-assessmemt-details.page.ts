@@ -43,3 +43,5 @@ export class MentalHealthAssessmemtDetailsPage {
     addIcons({ warning });
   }
 }
+
+export default MentalHealthAssessmemtDetailsPage;

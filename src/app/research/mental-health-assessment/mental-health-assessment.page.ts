@@ -148,3 +148,5 @@ export class MentalHealthAssessmentPage {
     }
   }
 }
+
+export default MentalHealthAssessmentPage;

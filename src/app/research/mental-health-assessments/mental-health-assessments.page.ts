@@ -90,3 +90,5 @@ export class MentalHealthAssessmentsPage {
     void this.navCtrl.navigateForward('/mental-health-assessment');
   }
 }
+
+export default MentalHealthAssessmentsPage;

@@ -52,3 +52,5 @@ export class SideEffectsPage {
     else void this.notice.show(SIDE_EFFECTS_FAILED, 2000);
   }
 }
+
+export default SideEffectsPage;

@@ -9,3 +9,5 @@ import { QuestionnaireSectionComponent } from '../questionnaire-section/question
   template: `<app-questionnaire-section section="thoughts" />`,
 })
 export class ThoughtsPage {}
+
+export default ThoughtsPage;

@@ -233,3 +233,5 @@ export class AddVaccineRecordPage {
     }
   }
 }
+
+export default AddVaccineRecordPage;

@@ -39,3 +39,5 @@ export class Tab2Page {
     void this.navCtrl.navigateForward('/vaccine-detail');
   }
 }
+
+export default Tab2Page;

@@ -100,3 +100,5 @@ export class VaccineDetailPage {
     }
   }
 }
+
+export default VaccineDetailPage;

@@ -210,3 +210,5 @@ export class VaccinesPage {
     this.pass_vaccines.set(vaccines);
   }
 }
+
+export default VaccinesPage;

@@ -350,3 +350,5 @@ export class AddRecordPage {
     void this.notices.show(notice, NOTICE_MS);
   }
 }
+
+export default AddRecordPage;

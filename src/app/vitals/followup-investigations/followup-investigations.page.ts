@@ -39,3 +39,5 @@ export class FollowupInvestigationsPage {
     return Array.isArray(list) ? list.map(textOf).filter((name) => name !== '') : [];
   })();
 }
+
+export default FollowupInvestigationsPage;

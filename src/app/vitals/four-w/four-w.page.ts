@@ -67,3 +67,5 @@ export class FourWPage {
     this.getVitalFourW(value);
   }
 }
+
+export default FourWPage;

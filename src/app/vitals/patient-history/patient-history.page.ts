@@ -208,3 +208,5 @@ export class PatientHistoryPage {
     void this.navController.navigateForward('/blood-type');
   }
 }
+
+export default PatientHistoryPage;

@@ -59,3 +59,5 @@ export class ProposedMedicationPage {
     }),
   );
 }
+
+export default ProposedMedicationPage;

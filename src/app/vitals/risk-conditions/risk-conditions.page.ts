@@ -70,3 +70,5 @@ export class RiskConditionsPage {
     void this.navController.navigateForward('/followup-investigations');
   }
 }
+
+export default RiskConditionsPage;

@@ -139,3 +139,5 @@ export class VitalsHistoryPage {
     });
   }
 }
+
+export default VitalsHistoryPage;

@@ -51,3 +51,5 @@ export class LanguageSelectionPage {
     this.dialogs.closeDialog(code);
   }
 }
+
+export default LanguageSelectionPage;

@@ -47,3 +47,5 @@ export class TabsPage {
     });
   }
 }
+
+export default TabsPage;

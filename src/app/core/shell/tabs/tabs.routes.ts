@@ -10,7 +10,7 @@ import { VACCINATION_TABS } from '../../../vaccination/vaccination.routes';
 export const TABS_ROUTES: Routes = [
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    loadComponent: () => import('./tabs.page'),
     children: [...HOME_TABS, ...VACCINATION_TABS, { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' }],
   },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
