@@ -31,3 +31,5 @@ export class MedicalCenterRoutePage extends RouteMapPage {
     addIcons({ medkit });
   }
 }
+
+export default MedicalCenterRoutePage;

@@ -54,3 +54,5 @@ export class MedicalCentersPage extends FacilityListPage {
     addIcons({ location: pin, map });
   }
 }
+
+export default MedicalCentersPage;

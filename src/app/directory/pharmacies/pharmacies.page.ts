@@ -54,3 +54,5 @@ export class PharmaciesPage extends FacilityListPage {
     addIcons({ location: pin, map });
   }
 }
+
+export default PharmaciesPage;

@@ -31,3 +31,5 @@ export class PharmacyRoutePage extends RouteMapPage {
     addIcons({ medkit });
   }
 }
+
+export default PharmacyRoutePage;

@@ -191,3 +191,5 @@ export class HealthProviderProfilePage {
     await this.auth.setLogin(user);
   }
 }
+
+export default HealthProviderProfilePage;

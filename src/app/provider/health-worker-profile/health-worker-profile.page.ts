@@ -148,3 +148,5 @@ export class HealthWorkerProfilePage {
     await alert.present();
   }
 }
+
+export default HealthWorkerProfilePage;

@@ -26,3 +26,5 @@ export class HealthcenterMultiplePage {
 
   protected readonly name = plainName;
 }
+
+export default HealthcenterMultiplePage;

@@ -48,3 +48,5 @@ export class MedicalProfilePage {
     else void this.notices.show(PROFILE_FAILED, 4000);
   }
 }
+
+export default MedicalProfilePage;

@@ -75,3 +75,5 @@ export class PricingPage {
     void this.loadPricing();
   }
 }
+
+export default PricingPage;

@@ -79,3 +79,5 @@ export class UpdatePricingPage {
     this.dialogs.closeDialog(undefined);
   }
 }
+
+export default UpdatePricingPage;

@@ -26,3 +26,5 @@ export class QepClientPage {
 
   protected readonly name = rawName;
 }
+
+export default QepClientPage;

@@ -26,3 +26,5 @@ export class QualificationsPage {
 
   protected readonly name = plainName;
 }
+
+export default QualificationsPage;

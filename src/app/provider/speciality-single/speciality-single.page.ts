@@ -30,3 +30,5 @@ export class SpecialitySinglePage {
   protected readonly location = locationLine;
   protected readonly chosen = withPlainName;
 }
+
+export default SpecialitySinglePage;

@@ -26,3 +26,5 @@ export class SpecialityPage {
 
   protected readonly name = rawName;
 }
+
+export default SpecialityPage;
