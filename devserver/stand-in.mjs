@@ -206,7 +206,11 @@ export async function createStandIn({ dist }) {
       try {
         if (url.pathname.startsWith('/v1/')) return await api(request, response, url);
         if (url.pathname.startsWith('/__control/')) return await control(request, response, url);
-        if (url.pathname.startsWith('/images/core/')) return await staticFile(response, path.join(here, 'images', 'core'), url.pathname.slice('/images/core/'.length));
+        if (url.pathname.startsWith('/images/core/')) {
+          const stored = state.storedImage('core', decodeURIComponent(url.pathname.slice('/images/core/'.length)));
+          if (stored) return send(response, 200, stored, TYPES['.jpg']);
+          return await staticFile(response, path.join(here, 'images', 'core'), url.pathname.slice('/images/core/'.length));
+        }
         if (url.pathname.startsWith('/images/clinical/')) {
           const stored = state.storedImage('clinical', decodeURIComponent(url.pathname.slice('/images/clinical/'.length)));
           if (stored) return send(response, 200, stored, TYPES['.jpg']);

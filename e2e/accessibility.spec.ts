@@ -941,12 +941,88 @@ const SCREENS: ScreenRow[] = [
     ready: (page) => page.locator('app-healthcenter [data-testid="result-row"]').first(),
   },
   {
-    name: 'a screen still to be built',
+    name: 'provider onboarding profile of a specialist, with a centre chosen',
+    reach: async (page, standIn) => {
+      await startSignedIn(page, await standIn.worker('lydia.new@corvana.test'));
+      const screen = onScreen(page, 'app-health-provider-profile');
+      await screen.getByTestId('medical-center-search').click();
+      await page.locator('app-healthcenter ion-searchbar input').fill('kir');
+      await page.locator('app-healthcenter [data-testid="result-row"]').filter({ hasText: 'Kiruddu' }).click();
+      await expect(page.locator('app-healthcenter')).toHaveCount(0);
+    },
+    ready: (page) => onScreen(page, 'app-health-provider-profile').getByTestId('medical-center-license-photo'),
+  },
+  {
+    name: 'qualifications picker with a pick and rows',
+    reach: async (page, standIn) => {
+      await startSignedIn(page, await standIn.worker('henry.new@corvana.test'));
+      await onScreen(page, 'app-health-provider-profile').getByTestId('qualification').click();
+      await page.locator('app-qualifications ion-searchbar input').fill('med');
+      await page.locator('app-qualifications [data-testid="picker-add"]').first().click();
+    },
+    ready: (page) => page.locator('app-qualifications [data-testid="picked-row"]'),
+  },
+  {
+    name: 'health-worker medical profile',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, '/health-worker-profile', { zuv_id: 'ZUV_2027_0042' });
+    },
+    ready: (page) => onScreen(page, 'app-health-worker-profile').getByTestId('save'),
+  },
+  {
+    name: 'own provider profile',
+    reach: async (page, standIn) => {
+      await openSettings(page, standIn);
+      await page.locator('app-tab3').getByText('Medical Profile', { exact: true }).click();
+    },
+    ready: (page) => onScreen(page, 'app-medical-profile').getByTestId('profile-registration').getByText('UMDPC-00341'),
+  },
+  {
+    name: 'consultation pricing',
+    reach: async (page, standIn) => {
+      await openSettings(page, standIn);
+      await page.locator('app-tab3').getByText('Consultation Pricing', { exact: true }).click();
+    },
+    ready: (page) => onScreen(page, 'app-pricing').getByTestId('virtual-amount'),
+  },
+  {
+    name: 'update pricing dialog with its required message',
+    reach: async (page, standIn) => {
+      await openSettings(page, standIn);
+      await page.locator('app-tab3').getByText('Consultation Pricing', { exact: true }).click();
+      await onScreen(page, 'app-pricing').getByTestId('physical-update').click();
+      const amount = page.locator('ion-modal [data-testid="pricing-amount"] input');
+      await amount.fill('5');
+      await amount.fill('');
+    },
+    ready: (page) => page.locator('ion-modal [data-testid="pricing-required"]'),
+  },
+  {
+    name: 'nearby pharmacies',
     reach: async (page, standIn) => {
       await signedIn(page, standIn);
       await page.getByTestId('dashboard-tile-/pharmacies').click();
     },
-    ready: (page) => onScreen(page, 'app-placeholder').getByTestId('hand-off'),
+    ready: (page) => onScreen(page, 'app-pharmacies').getByTestId('place-distance').first(),
+  },
+  {
+    name: 'medical centres alphabetical, after the alert',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.evaluate(() => ((window as unknown as { corvanaFakes: { position: { fail: boolean } } }).corvanaFakes.position.fail = true));
+      await page.getByTestId('dashboard-tile-/medical-centers').click();
+    },
+    ready: (page) => onScreen(page, 'app-medical-centers').getByTestId('place').first(),
+  },
+  {
+    name: 'medical centre route with its map drawn',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.getByTestId('dashboard-tile-/medical-centers').click();
+      await onScreen(page, 'app-medical-centers').getByTestId('place').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-medical-center-route').getByTestId('fake-map'),
   },
 ];
 

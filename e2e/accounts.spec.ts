@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { handOff as heldHandOff } from './enrolment-steps';
 import { expect, onScreen, startSignedIn, storedRecord, test } from './support';
 
 const TAKEN = '0772100001'; // amina's number
@@ -206,7 +207,8 @@ test.describe('self-registration', () => {
     });
     expect((await standIn.log('validate-email')).at(-1)?.url).toBe('/v1/validate-email/ruth.okot%40example.test');
 
-    const handOff = JSON.parse((await onScreen(page, 'app-placeholder').getByTestId('hand-off').textContent()) ?? 'null');
+    await expect(onScreen(page, 'app-health-provider-profile').locator('ion-title')).toHaveText('Medical Profile');
+    const handOff = (await heldHandOff(page)) as Record<string, any>;
     expect(handOff).toMatchObject({ self_registration: 1, user: { email: 'ruth.okot@example.test', onboarding: 1 } });
     expect(handOff.token).toBe(handOff.user.token);
     const stored = await storedRecord(page);

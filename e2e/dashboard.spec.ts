@@ -182,6 +182,49 @@ test.describe('the contract card', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a failed photo says so and keeps the earlier photo', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker('brian.ssemwogerere@corvana.test'));
+    await page.getByTestId('contract-upload-open').click();
+    const dialog = page.locator('app-upload-contract');
+    await dialog.getByTestId('contract-photo').click();
+    await page.getByRole('button', { name: 'Take Photo' }).click();
+    await expect(dialog.locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await page.evaluate(() => (window as any).corvanaFakes.camera.next.push(null));
+    await dialog.getByTestId('contract-photo').click();
+    await page.getByRole('button', { name: 'Take Photo' }).click();
+    const failed = page.locator('ion-toast').filter({ hasText: 'An error occured while taking photo.' });
+    await expect(failed).toBeVisible();
+    expect(await failed.evaluate((toast: HTMLElement & { message?: string; duration?: number }) => [toast.message, toast.duration])).toEqual([
+      `An error occured while taking photo.${' '.repeat(23)}Please ensure you have given the app permissions to use the camera`,
+      2000,
+    ]);
+    await expect(dialog.locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
+    expect(await standIn.log('upload-contract')).toEqual([]);
+  });
+
+  test('an upload failing without an answer keeps the dialog and its photo, and can be sent again', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker('brian.ssemwogerere@corvana.test'));
+    await page.getByTestId('contract-upload-open').click();
+    const dialog = page.locator('app-upload-contract');
+    await dialog.getByTestId('contract-photo').click();
+    await page.getByRole('button', { name: 'Take Photo' }).click();
+
+    await page.route('**/v1/upload-contract', (route) => route.abort('internetdisconnected'));
+    await dialog.getByTestId('contract-upload').click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'An error occured while uploading contract' })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('img')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await expect(dialog.getByTestId('contract-upload').locator('ion-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('contract-card')).toBeVisible();
+
+    await page.unroute('**/v1/upload-contract');
+    await dialog.getByTestId('contract-upload').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await standIn.log('upload-contract')).toHaveLength(1);
+  });
+
   test('a refused upload shows the server message and keeps the dialog and its photo', async ({ page, standIn }) => {
     await standIn.script('upload-contract', { error: 'The contract is not legible' });
     await startSignedIn(page, await standIn.worker('brian.ssemwogerere@corvana.test'));
@@ -257,6 +300,7 @@ test.describe('always offered', () => {
     await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
     await page.getByTestId('dashboard-tile-/pharmacies').click();
     await expect(page).toHaveURL(/\/pharmacies$/);
-    await expect(page.getByTestId('hand-off')).toHaveText('null');
+    await expect(page.locator('app-pharmacies ion-title')).toHaveText('Pharmacies');
+    expect(await page.evaluate(() => (window as unknown as { corvanaFakes: { handOff: { getParams(): unknown } } }).corvanaFakes.handOff.getParams())).toBeUndefined();
   });
 });

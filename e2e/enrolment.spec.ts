@@ -156,7 +156,8 @@ test.describe('enrolment', () => {
     expect(bio).toMatchObject({ surname: 'Mugisha', account_type: 2, phone_number: '+256772555444', home_village: null, photo: null, card_url: null });
     expect('kin_phone_number' in bio).toBe(false);
     expect(await standIn.log('add-varnel-card')).toEqual([]);
-    const shown = JSON.parse((await onScreen(page, 'app-placeholder').getByTestId('hand-off').textContent()) ?? 'null');
+    await expect(onScreen(page, 'app-health-worker-profile').locator('ion-title')).toHaveText('Medical Profile');
+    const shown = (await handOff(page)) as Record<string, any>;
     expect(shown).toMatchObject({ surname: 'Mugisha', given_name: 'Paul', account_type: 2 });
     expect(String(shown.zuv_id)).toMatch(/^ZUV_/);
     expect(consoleErrors).toEqual([]);

@@ -67,7 +67,8 @@ test.describe('the patient search dialog', () => {
     await expect(page.getByTestId('search-row')).toHaveCount(1);
     await search(page, 'Naka');
     await expect(page.getByTestId('search-row')).toHaveCount(1);
-    expect((await standIn.log('search-user')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Naka']);
+    // The row of the first answer stays on show while the second is under way.
+    await expect.poll(async () => (await standIn.log('search-user')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Naka']);
     await search(page, 'Na');
     await expect(page.getByTestId('search-row')).toHaveCount(0);
   });

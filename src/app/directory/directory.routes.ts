@@ -1,12 +1,11 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 /** Pharmacies, medical centres, route maps and map dialogs. */
 export const DIRECTORY_ROUTES: Routes = [
-  placeholderRoute('pharmacies', 'Pharmacies'),
-  placeholderRoute('pharmacy-route', 'Pharmacy Route'),
-  placeholderRoute('medical-centers', 'Medical Centers'),
-  placeholderRoute('medical-center-route', 'Medical Center Route'),
-  { path: 'healthcentermap', loadComponent: () => import('./healthcentermap/healthcentermap.page').then((m) => m.HealthcentermapPage) },
-  { path: 'pharmacymap', loadComponent: () => import('./pharmacymap/pharmacymap.page').then((m) => m.PharmacymapPage) },
+  { path: 'pharmacies', loadComponent: () => import('./pharmacies/pharmacies.page') },
+  { path: 'pharmacy-route', loadComponent: () => import('./pharmacy-route/pharmacy-route.page') },
+  { path: 'medical-centers', loadComponent: () => import('./medical-centers/medical-centers.page') },
+  { path: 'medical-center-route', loadComponent: () => import('./medical-center-route/medical-center-route.page') },
+  { path: 'healthcentermap', loadComponent: () => import('./healthcentermap/healthcentermap.page') },
+  { path: 'pharmacymap', loadComponent: () => import('./pharmacymap/pharmacymap.page') },
 ];

@@ -1,19 +1,18 @@
 import type { Routes } from '@angular/router';
-import { placeholderRoute } from '../core/shell/placeholder/placeholder-route';
 
 /** Provider and health-worker profiles, pickers, contract upload and pricing. */
 export const PROVIDER_ROUTES: Routes = [
-  { path: 'healthcenter', loadComponent: () => import('./healthcenter/healthcenter.page').then((m) => m.HealthcenterPage) },
-  placeholderRoute('health-worker-profile', 'Health Worker Profile'),
-  placeholderRoute('speciality', 'Speciality'),
-  placeholderRoute('healthcenter-multiple', 'Healthcenter Multiple'),
-  placeholderRoute('qep-client', 'Qep Client'),
-  placeholderRoute('health-provider-profile', 'Health Provider Profile'),
-  placeholderRoute('speciality-single', 'Speciality Single'),
-  placeholderRoute('qualifications', 'Qualifications'),
-  placeholderRoute('medical-profile', 'Medical Profile'),
-  { path: 'upload-contract', loadComponent: () => import('./upload-contract/upload-contract.page').then((m) => m.UploadContractPage) },
-  placeholderRoute('pricing', 'Pricing'),
+  { path: 'healthcenter', loadComponent: () => import('./healthcenter/healthcenter.page') },
+  { path: 'health-worker-profile', loadComponent: () => import('./health-worker-profile/health-worker-profile.page') },
+  { path: 'speciality', loadComponent: () => import('./speciality/speciality.page') },
+  { path: 'healthcenter-multiple', loadComponent: () => import('./healthcenter-multiple/healthcenter-multiple.page') },
+  { path: 'qep-client', loadComponent: () => import('./qep-client/qep-client.page') },
+  { path: 'health-provider-profile', loadComponent: () => import('./health-provider-profile/health-provider-profile.page') },
+  { path: 'speciality-single', loadComponent: () => import('./speciality-single/speciality-single.page') },
+  { path: 'qualifications', loadComponent: () => import('./qualifications/qualifications.page') },
+  { path: 'medical-profile', loadComponent: () => import('./medical-profile/medical-profile.page') },
+  { path: 'upload-contract', loadComponent: () => import('./upload-contract/upload-contract.page') },
+  { path: 'pricing', loadComponent: () => import('./pricing/pricing.page') },
   // Never matched: the first "pricing" entry always wins.
-  placeholderRoute('pricing', 'Update Pricing'),
+  { path: 'pricing', loadComponent: () => import('./pricing/update-pricing.page') },
 ];

@@ -231,9 +231,28 @@ export interface HandOffs {
   /** The kidney tests screen adds `test` to the object it found, or stores this when it found none. */
   '/kidney-test-detail': { test: KidneyTest; [key: string]: unknown };
   'blood-type': { patient: Patient; [key: string]: unknown };
+  '/pharmacy-route': PharmacyRouteHandOff;
+  '/medical-center-route': MedicalCenterRouteHandOff;
 }
 
 export type HandOffPath = keyof HandOffs;
 
 /** What a reader of a path may find: the stored shape, any member of it missing, or nothing. */
 export type HandOffRead<P extends HandOffPath> = Partial<HandOffs[P]> | undefined;
+
+/** The phone's position as a directory list used it; both null when the phone gave none. */
+export interface PlacePosition {
+  lat: number | null;
+  lng: number | null;
+}
+
+/** What a directory list hands its route screen: the position it used and the tapped place. */
+export interface PharmacyRouteHandOff {
+  location: PlacePosition;
+  pharmacy: Record<string, unknown>;
+}
+
+export interface MedicalCenterRouteHandOff {
+  location: PlacePosition;
+  medical_center: Record<string, unknown>;
+}

@@ -92,22 +92,22 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['vaccine-detail', 'VaccineDetailPage'],
   // provider
   ['healthcenter', 'HealthcenterPage'],
-  ['health-worker-profile', { title: 'Health Worker Profile' }],
-  ['speciality', { title: 'Speciality' }],
-  ['healthcenter-multiple', { title: 'Healthcenter Multiple' }],
-  ['qep-client', { title: 'Qep Client' }],
-  ['health-provider-profile', { title: 'Health Provider Profile' }],
-  ['speciality-single', { title: 'Speciality Single' }],
-  ['qualifications', { title: 'Qualifications' }],
-  ['medical-profile', { title: 'Medical Profile' }],
+  ['health-worker-profile', 'HealthWorkerProfilePage'],
+  ['speciality', 'SpecialityPage'],
+  ['healthcenter-multiple', 'HealthcenterMultiplePage'],
+  ['qep-client', 'QepClientPage'],
+  ['health-provider-profile', 'HealthProviderProfilePage'],
+  ['speciality-single', 'SpecialitySinglePage'],
+  ['qualifications', 'QualificationsPage'],
+  ['medical-profile', 'MedicalProfilePage'],
   ['upload-contract', 'UploadContractPage'],
-  ['pricing', { title: 'Pricing' }],
-  ['pricing', { title: 'Update Pricing' }],
+  ['pricing', 'PricingPage'],
+  ['pricing', 'UpdatePricingPage'],
   // directory
-  ['pharmacies', { title: 'Pharmacies' }],
-  ['pharmacy-route', { title: 'Pharmacy Route' }],
-  ['medical-centers', { title: 'Medical Centers' }],
-  ['medical-center-route', { title: 'Medical Center Route' }],
+  ['pharmacies', 'PharmaciesPage'],
+  ['pharmacy-route', 'PharmacyRoutePage'],
+  ['medical-centers', 'MedicalCentersPage'],
+  ['medical-center-route', 'MedicalCenterRoutePage'],
   ['healthcentermap', 'HealthcentermapPage'],
   ['pharmacymap', 'PharmacymapPage'],
   // research
@@ -164,7 +164,7 @@ describe('the navigation table', () => {
     TestBed.configureTestingModule({ providers: [provideRouter(NAVIGATION)] });
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/pricing');
-    expect(router.routerState.snapshot.root.firstChild?.data['title']).toBe('Pricing');
+    expect(router.routerState.snapshot.root.firstChild?.component?.name.replace(/^_/, '')).toBe('PricingPage');
   });
 
   it('puts the dashboard, the vaccine catalogue, settings and the admin home under "tabs"', async () => {

@@ -14,3 +14,5 @@ export class HealthcentermapPage {
   data?: FacilityMapData;
   protected readonly kind = LAB;
 }
+
+export default HealthcentermapPage;

@@ -14,3 +14,5 @@ export class PharmacymapPage {
   data?: FacilityMapData;
   protected readonly kind = PHARMACY;
 }
+
+export default PharmacymapPage;

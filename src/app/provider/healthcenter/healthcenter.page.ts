@@ -29,3 +29,5 @@ export class HealthcenterPage {
   protected readonly location = centreLocation;
   protected readonly chosen = chosenCentre;
 }
+
+export default HealthcenterPage;

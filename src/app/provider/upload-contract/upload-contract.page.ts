@@ -87,3 +87,5 @@ export class UploadContractPage {
     this.dialogs.closeDialog(result);
   }
 }
+
+export default UploadContractPage;

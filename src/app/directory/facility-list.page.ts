@@ -1,0 +1,108 @@
+import { Directive, DestroyRef, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api/api.service';
+import { AuthenticationService } from '../core/api/authentication.service';
+import { textOf } from '../core/api/envelope';
+import { POSITION } from '../core/platform/position';
+import type { PlacePosition } from '../core/services/hand-offs';
+import { LoadingService } from '../core/services/loading.service';
+import { NoticeService } from '../core/services/notice.service';
+import { ParamsService } from '../core/services/params.service';
+import { addressLine, DETECTING, distanceText, KINDS, listAnswer, listRequest, NO_POSITION, positionOf, type Facility, type FacilityKind } from './facilities';
+
+/**
+ * The places of one kind nearest to the phone, in the server's order; when none is near, the list in
+ * alphabetical order instead. The two list screens differ only in their kind.
+ */
+@Directive()
+export abstract class FacilityListPage {
+  protected abstract readonly kind: FacilityKind;
+
+  private readonly api = inject(ApiService);
+  private readonly notices = inject(NoticeService);
+  private readonly alerts = inject(AlertController);
+  private readonly params = inject(ParamsService);
+  private readonly navController = inject(NavController);
+  private readonly position = inject(POSITION);
+  private readonly token = inject(AuthenticationService).getUser()?.token;
+
+  protected readonly items = inject(LoadingService).generateItems();
+  protected readonly loading = signal(true);
+  protected readonly alphabetical = signal(false);
+  protected readonly message = signal(DETECTING);
+  protected readonly places = signal<Facility[]>([]);
+  private location: PlacePosition = NO_POSITION;
+  private closed = false;
+
+  protected readonly address = addressLine;
+  protected readonly distance = distanceText;
+  protected readonly text = textOf;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    // The kind is set by the subclass's field, after this constructor: start once it is there.
+    queueMicrotask(() => void this.locate());
+  }
+
+  protected texts() {
+    return KINDS[this.kind];
+  }
+
+  private async locate(): Promise<void> {
+    try {
+      this.location = positionOf(await this.position.current());
+      this.message.set(this.texts().nearMessage);
+    } catch {
+      this.alphabetical.set(true);
+      this.message.set(this.texts().alphabeticalMessage);
+    }
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.loading.set(true);
+    let answer;
+    try {
+      answer = listAnswer(await this.api.call(this.texts().operation, listRequest(this.location, this.alphabetical(), this.token)));
+    } catch {
+      answer = { kind: 'failed' } as const;
+    }
+    this.loading.set(false);
+    if (this.closed) return;
+    if (answer.kind === 'failed') {
+      void this.notices.show(this.texts().failed, 2000);
+      return;
+    }
+    if (answer.kind === 'none') return;
+    this.places.set(answer.places);
+    if (answer.places.length === 0 && !this.alphabetical()) {
+      this.message.set(this.texts().alphabeticalMessage);
+      await this.offerAlphabetical();
+    }
+  }
+
+  private async offerAlphabetical(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.texts().emptyHeader,
+      message: this.texts().emptyQuestion,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Okay',
+          handler: () => {
+            this.alphabetical.set(true);
+            void this.load();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected view(place: Facility): void {
+    const { key, route } = this.texts();
+    this.params.setParams({ location: this.location, [key]: place });
+    void this.navController.navigateForward(route);
+  }
+}

@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { formChanges } from '../../core/forms/form-events';
+import { IonicField } from '../../core/forms/ionic-field';
+import { NoticeService } from '../../core/services/notice.service';
+import { ParamsService } from '../../core/services/params.service';
+import type { SessionUser } from '../../core/signin/session-record';
+import { DialogService } from '../../core/ui/dialog.service';
+import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { HealthcenterMultiplePage } from '../healthcenter-multiple/healthcenter-multiple.page';
+import { rawName } from '../picker-rows';
+import { withoutRecord } from '../profile-rules';
+import { QepClientPage } from '../qep-client/qep-client.page';
+import { SpecialityPage } from '../speciality/speciality.page';
+import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
+
+type ListPicker = Type<{ user?: SessionUser }>;
+
+/** The professional profile of a health worker just enrolled by the signed-in worker. */
+@Component({
+  selector: 'app-health-worker-profile',
+  templateUrl: './health-worker-profile.page.html',
+  styleUrl: './health-worker-profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
+})
+export class HealthWorkerProfilePage {
+  private readonly api = inject(ApiService);
+  private readonly notices = inject(NoticeService);
+  private readonly dialogs = inject(DialogService);
+  private readonly alerts = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly params = inject(ParamsService);
+
+  private readonly zuvId = enrolledZuvId(this.params.getParams('/health-worker-profile'));
+  private readonly user: SessionUser | undefined = inject(AuthenticationService).getUser();
+
+  protected readonly form = new FormGroup({
+    reg_no: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    qualification: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  private readonly formTick = formChanges(this.form);
+  protected readonly formValid = computed(() => {
+    this.formTick();
+    return this.form.valid;
+  });
+
+  protected readonly selected_specialities = signal<PickerRecord[]>([]);
+  protected readonly selected_healthcenters = signal<PickerRecord[]>([]);
+  protected readonly selected_qepclients = signal<PickerRecord[]>([]);
+  protected readonly process = signal(false);
+  protected readonly rawName = rawName;
+  private picking = false;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  protected searchSpeciality(): Promise<void> {
+    return this.pickInto(SpecialityPage, this.selected_specialities);
+  }
+
+  protected searchHealthCenter(): Promise<void> {
+    return this.pickInto(HealthcenterMultiplePage, this.selected_healthcenters);
+  }
+
+  protected searchQEPClient(): Promise<void> {
+    return this.pickInto(QepClientPage, this.selected_qepclients);
+  }
+
+  protected remove(list: WritableSignal<PickerRecord[]>, record: PickerRecord): void {
+    list.set(withoutRecord(list(), record));
+  }
+
+  private async pickInto(component: ListPicker, list: WritableSignal<PickerRecord[]>): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    // The dialog gives the focus back when it closes, which would open the picker again.
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    try {
+      list.set(acceptHandBack(list(), await this.dialogs.openDialog(component, { user: this.user })));
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  protected async saveForm(): Promise<void> {
+    if (this.process() || !this.form.valid) return;
+    this.process.set(true);
+    const request = medicalProfileRequest(
+      {
+        ...this.form.getRawValue(),
+        specialities: this.selected_specialities(),
+        health_centers: this.selected_healthcenters(),
+        qep_clients: this.selected_qepclients(),
+      },
+      this.zuvId,
+      this.user,
+    );
+    let outcome;
+    try {
+      outcome = workerSaveOutcome(await this.api.call('addMedicalProfile', request));
+    } catch {
+      outcome = { saved: false, notice: WORKER_PROFILE_TEXTS.failed } as const;
+    }
+    this.process.set(false);
+    if (outcome.saved) await this.presentAlertConfirm();
+    else void this.notices.show(outcome.notice, 2000);
+  }
+
+  private async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: WORKER_PROFILE_TEXTS.endingHeader,
+      message: WORKER_PROFILE_TEXTS.endingMessage,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'No', handler: () => void this.navController.navigateRoot(homeAfterEnrolment(this.user)) },
+        {
+          text: 'Yes',
+          // The form reads whom to enrol from the slot, so it enrols a health worker even when made anew.
+          handler: () => {
+            this.params.setParams('/add-patient', { isHealthWorker: true });
+            void this.navController.navigateBack('/add-patient');
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
+
+export default HealthWorkerProfilePage;

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api/api.service';
+import { AuthenticationService } from '../../core/api/authentication.service';
+import { NoticeService } from '../../core/services/notice.service';
+import { TranslatePipe } from '../../core/services/translate.pipe';
+import { SETTINGS } from '../../core/settings';
+import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownProfile } from './provider-record';
+
+/** The provider profile the server holds for the signed-in worker, read-only. */
+@Component({
+  selector: 'app-medical-profile',
+  templateUrl: './medical-profile.page.html',
+  styleUrl: './medical-profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+})
+export class MedicalProfilePage {
+  private readonly api = inject(ApiService);
+  private readonly notices = inject(NoticeService);
+  private readonly imageRoot = inject(SETTINGS).CORE_IMAGE_ROOT;
+  private readonly user = inject(AuthenticationService).getUser();
+
+  protected readonly profile = signal<ShownProfile>(EMPTY_PROFILE);
+  protected readonly licencePhoto = computed(() => licenceImage(this.imageRoot, this.profile()));
+
+  constructor() {
+    void this.getDoctorProfile();
+  }
+
+  private async getDoctorProfile(): Promise<void> {
+    let shown: ShownProfile | null = null;
+    try {
+      shown = shownProfile(await this.api.call('getHealthProviderProfile', { token: this.user?.token }));
+    } catch {
+      shown = null;
+    }
+    if (shown) this.profile.set(shown);
+    else void this.notices.show(PROFILE_FAILED, 4000);
+  }
+}
+
+export default MedicalProfilePage;
