@@ -2,13 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type Route } from '@angular/router';
 import { AuthGuard } from './auth.guard';
 import { NAVIGATION } from './navigation';
-import { loadPlaceholder } from './placeholder/placeholder-route';
 import { TABS_ROUTES } from './tabs/tabs.routes';
 
-type Screen = string | { title: string };
-
-/** Every entry after the tab bar, in table order: the screen's class, or the title of its placeholder. */
-const SCREENS: [path: string, screen: Screen][] = [
+/** Every entry after the tab bar, in table order: the screen's class. */
+const SCREENS: [path: string, screen: string][] = [
   // access
   ['welcome', 'WelcomePage'],
   ['login', 'LoginPage'],
@@ -124,8 +121,7 @@ const SCREENS: [path: string, screen: Screen][] = [
   ['add-clinical-trial', 'AddClinicalTrialPage'],
 ];
 
-async function screenOf(route: Route): Promise<Screen> {
-  if (route.loadComponent === loadPlaceholder) return { title: route.data?.['title'] as string };
+async function screenOf(route: Route): Promise<string> {
   // An entry with child paths shows the screen of its empty child.
   const own = route.children?.find((child) => child.path === '');
   if (own) return screenOf(own);
