@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import type { SessionUser } from '../../core/signin/session-record';
-import { chosenCentre } from './health-center';
+import { withPlainName } from '../picker-rows';
 import { HealthcenterPage } from './healthcenter.page';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim();
@@ -93,6 +93,6 @@ describe('HealthcenterPage', () => {
     [42, '42'],
     [null, ''],
   ])('cleans the name %j to %j', (name, cleaned) => {
-    expect(chosenCentre({ id: 1, name }).name).toBe(cleaned);
+    expect(withPlainName({ id: 1, name }).name).toBe(cleaned);
   });
 });

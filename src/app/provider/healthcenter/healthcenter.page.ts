@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { SessionUser } from '../../core/signin/session-record';
 import { SearchPickerComponent } from '../../core/ui/search-picker/search-picker.component';
-import { centreLocation, centreName, chosenCentre } from './health-center';
+import { locationLine, plainName, withPlainName } from '../picker-rows';
 
 /** Finds a health centre on the core server and hands back the tapped one; opened as a dialog. */
 @Component({
@@ -25,9 +25,9 @@ export class HealthcenterPage {
   /** Set by the opener; without it the searches carry the signed-in worker's token. */
   user?: SessionUser;
 
-  protected readonly name = centreName;
-  protected readonly location = centreLocation;
-  protected readonly chosen = chosenCentre;
+  protected readonly name = plainName;
+  protected readonly location = locationLine;
+  protected readonly chosen = withPlainName;
 }
 
 export default HealthcenterPage;
