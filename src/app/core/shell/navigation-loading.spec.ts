@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type Route } from '@angular/router';
-import { firstValueFrom, of, type Observable } from 'rxjs';
+import { firstValueFrom, of, Subject, type Observable } from 'rxjs';
 import { AuthenticationService } from '../api/authentication.service';
 import { forgetLoadedScreens } from './auth.guard';
 import { NAVIGATION } from './navigation';
-import { BackgroundLoading, IDLE_TIMEOUT_MS } from './preloading';
+import { BackgroundLoading, IDLE_TIMEOUT_MS, MAX_LOADING } from './preloading';
 import { TABS_ROUTES } from './tabs/tabs.routes';
 
 describe('loading the tab bar', () => {
@@ -91,6 +91,30 @@ describe('BackgroundLoading', () => {
     }
 
     expect(seen).toEqual(periods);
+  });
+
+  it('keeps no more screens loading at once than the limit, and starts the next as one arrives', () => {
+    const arriving: Subject<string>[] = [];
+    const loading = TestBed.inject(BackgroundLoading);
+    const slow = vi.fn(() => {
+      const code = new Subject<string>();
+      arriving.push(code);
+      return code;
+    });
+    for (const path of ['a', 'b', 'c', 'd', 'e']) loading.preload(screen(path), slow).subscribe({ error: () => undefined });
+
+    idle.shift()?.({ timeRemaining: () => 50 });
+    expect(slow).toHaveBeenCalledTimes(MAX_LOADING);
+    expect(idle).toHaveLength(0);
+
+    arriving[0].next('loaded');
+    arriving[0].complete();
+    idle.shift()?.({ timeRemaining: () => 50 });
+    expect(slow).toHaveBeenCalledTimes(MAX_LOADING + 1);
+
+    arriving[1].error(new Error('offline'));
+    idle.shift()?.({ timeRemaining: () => 50 });
+    expect(slow).toHaveBeenCalledTimes(MAX_LOADING + 2);
   });
 
   it('forgets a screen whose loading the router cancelled before it started', () => {

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { finalize, Observable, of } from 'rxjs';
 
 /** How long a screen waits at most for an idle moment before it is loaded anyway. */
 export const IDLE_TIMEOUT_MS = 3000;
 /** The idle time below which no further screen is started in the same idle period. */
 const MIN_IDLE_MS = 8;
+/** Screens loading at once: a burst of arriving code would hold the main thread in long tasks. */
+export const MAX_LOADING = 3;
 
 interface IdleTime {
   timeRemaining(): number;
@@ -20,13 +22,14 @@ function whenIdle(callback: (idle: IdleTime) => void): void {
 /**
  * Loads every screen in the background, except those behind a load rule, which load on demand. The router
  * asks after each completed navigation; the screens are started in idle moments, after the screen on display
- * has rendered and only as many at a time as the idle time allows, so background loading neither competes
- * with the first paint nor blocks the main thread for long.
+ * has rendered, only as many at a time as the idle time allows and never more than `MAX_LOADING` loading at
+ * once, so background loading neither competes with the first paint nor blocks the main thread for long.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundLoading implements PreloadingStrategy {
   private readonly waiting: (() => void)[] = [];
   private scheduled = false;
+  private loadingNow = 0;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.canMatch?.length) return of(null);
@@ -35,7 +38,15 @@ export class BackgroundLoading implements PreloadingStrategy {
       let loading: { unsubscribe(): void } | undefined;
       const start = () => {
         started = true;
-        loading = load().subscribe(subscriber);
+        this.loadingNow++;
+        loading = load()
+          .pipe(
+            finalize(() => {
+              this.loadingNow--;
+              this.schedule();
+            }),
+          )
+          .subscribe(subscriber);
       };
       this.waiting.push(start);
       this.schedule();
@@ -47,14 +58,15 @@ export class BackgroundLoading implements PreloadingStrategy {
   }
 
   private schedule(): void {
-    if (this.scheduled) return;
+    // A screen that finishes loading schedules the next one.
+    if (this.scheduled || !this.waiting.length || this.loadingNow >= MAX_LOADING) return;
     this.scheduled = true;
     whenIdle((idle) => {
       this.scheduled = false;
       // At least one screen per idle period, so a busy thread still gets them all in the end.
       do this.waiting.shift()?.();
-      while (this.waiting.length && idle.timeRemaining() > MIN_IDLE_MS);
-      if (this.waiting.length) this.schedule();
+      while (this.waiting.length && this.loadingNow < MAX_LOADING && idle.timeRemaining() > MIN_IDLE_MS);
+      this.schedule();
     });
   }
 }
