@@ -29,6 +29,7 @@ describe('PatientSearch', () => {
   it('opens one search at a time, whichever screen asks, and again once it has closed', async () => {
     const patients = search();
     const first = patients.pick(user, '/patient-requests');
+    await vi.dynamicImportSettled();
 
     await expect(patients.pick(user, '/patient-profile')).resolves.toBeUndefined();
     expect(openDialog).toHaveBeenCalledExactlyOnceWith(SearchPage, { user });
@@ -36,6 +37,7 @@ describe('PatientSearch', () => {
     closeWith(undefined);
     await first;
     void patients.pick(user, '/patient-requests');
+    await vi.dynamicImportSettled();
     expect(openDialog).toHaveBeenCalledTimes(2);
   });
 
@@ -44,6 +46,7 @@ describe('PatientSearch', () => {
     const patient = { zuv_id: 'ZUV_79_BK_1001', request_status: 2 };
 
     const opened = patients.openProfile(user);
+    await vi.dynamicImportSettled();
     closeWith(patient);
     await opened;
 
@@ -65,6 +68,7 @@ describe('PatientSearch', () => {
     expect(TestBed.inject(ParamsService).getParams()).toBe(earlier);
     expect(navigateForward).not.toHaveBeenCalled();
     void patients.pick(user, '/patient-profile');
+    await vi.dynamicImportSettled();
     expect(openDialog).toHaveBeenCalledTimes(2);
   });
 });

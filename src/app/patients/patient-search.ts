@@ -5,7 +5,6 @@ import type { Patient } from '../core/services/hand-offs';
 import { ParamsService } from '../core/services/params.service';
 import type { SessionUser } from '../core/signin/session-record';
 import { DialogService } from '../core/ui/dialog.service';
-import { SearchPage } from './search/search.page';
 
 /** What the patient search dialog handed back, when it is a patient record; a dialog closed without a pick hands back nothing. */
 export function pickedPatient(value: unknown): Patient | undefined {
@@ -37,6 +36,8 @@ export class PatientSearch {
     // Focus returns to the field that opened the dialog when it closes, which would open it again at once.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
+      // The search's code comes with background loading; the screens that open it do not wait for it.
+      const { SearchPage } = await import('./search/search.page');
       return pickedPatient(await this.dialogs.openDialog(SearchPage, { user }));
     } catch {
       // The dialog could not be shown; the screen stays as it was.

@@ -1,42 +1,60 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { CAMERA } from './camera';
-import { DeviceCamera } from './camera.device';
+import { CAMERA, type Camera } from './camera';
 import { WebCamera } from './camera.web';
 import { DATE_PICKER, type DatePicker } from './date-picker';
 import { FINGERPRINT, type Fingerprint } from './fingerprint';
-import { KEY_VALUE_STORE } from './key-value-store';
-import { DeviceKeyValueStore } from './key-value-store.device';
+import { KEY_VALUE_STORE, type KeyValueStore } from './key-value-store';
 import { WebKeyValueStore } from './key-value-store.web';
-import { LAUNCHER } from './launcher';
-import { DeviceLauncher } from './launcher.device';
+import { LAUNCHER, type Launcher } from './launcher';
 import { WebLauncher } from './launcher.web';
 import { lazyPort } from './lazy-port';
 import { MAPS, type Maps } from './maps';
 import { NATIVE_HTTP, type NativeHttp } from './native-http';
-import { NETWORK_EVENTS } from './network-events';
-import { DeviceNetworkEvents } from './network-events.device';
+import { NETWORK_EVENTS, type NetworkEvents } from './network-events';
 import { WebNetworkEvents } from './network-events.web';
 import { PHONE_SIGN_IN, type PhoneSignIn } from './phone-sign-in';
+import { isNativeApp } from './platform-info';
 import { POSITION, type Position } from './position';
 import { SCANNER, type Scanner } from './scanner';
-import { SYSTEM_UI } from './system-ui';
-import { DeviceSystemUi } from './system-ui.device';
+import { SYSTEM_UI, type SystemUi } from './system-ui';
 import { WebSystemUi } from './system-ui.web';
 
 /**
- * The device facilities of the phone app, or their browser counterparts, chosen once at start. What start-up
- * uses is here at once; so are the camera and the launcher, which a browser serves only straight from a tap.
- * The others are fetched on first use.
+ * The device facilities of the phone app, or their browser counterparts, chosen once at start. In a browser,
+ * what start-up uses is here at once; so are the camera and the launcher, which a browser serves only straight
+ * from a tap. Everything else, and in the phone app everything, is fetched on first use: the phone app reads
+ * that code from the device, so only the browser's first download is worth keeping small.
  */
 export function providePlatform(): Provider[] {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeApp();
   return [
-    { provide: KEY_VALUE_STORE, useClass: native ? DeviceKeyValueStore : WebKeyValueStore },
-    { provide: NETWORK_EVENTS, useClass: native ? DeviceNetworkEvents : WebNetworkEvents },
-    { provide: SYSTEM_UI, useClass: native ? DeviceSystemUi : WebSystemUi },
-    { provide: CAMERA, useClass: native ? DeviceCamera : WebCamera },
-    { provide: LAUNCHER, useClass: native ? DeviceLauncher : WebLauncher },
+    native
+      ? {
+          provide: KEY_VALUE_STORE,
+          useFactory: () => lazyPort<KeyValueStore>(() => import('./key-value-store.device').then((m) => m.DeviceKeyValueStore), ['get', 'set', 'remove']),
+        }
+      : { provide: KEY_VALUE_STORE, useClass: WebKeyValueStore },
+    native
+      ? {
+          provide: NETWORK_EVENTS,
+          useFactory: () => lazyPort<NetworkEvents>(() => import('./network-events.device').then((m) => m.DeviceNetworkEvents), ['isConnected'], ['listen']),
+        }
+      : { provide: NETWORK_EVENTS, useClass: WebNetworkEvents },
+    native
+      ? {
+          provide: SYSTEM_UI,
+          useFactory: () => lazyPort<SystemUi>(() => import('./system-ui.device').then((m) => m.DeviceSystemUi), ['setDefaultStatusBar', 'hideSplash']),
+        }
+      : { provide: SYSTEM_UI, useClass: WebSystemUi },
+    native
+      ? { provide: CAMERA, useFactory: () => lazyPort<Camera>(() => import('./camera.device').then((m) => m.DeviceCamera), ['takePhoto']) }
+      : { provide: CAMERA, useClass: WebCamera },
+    native
+      ? {
+          provide: LAUNCHER,
+          useFactory: () => lazyPort<Launcher>(() => import('./launcher.device').then((m) => m.DeviceLauncher), ['call', 'openWindow', 'openSystemBrowser']),
+        }
+      : { provide: LAUNCHER, useClass: WebLauncher },
     {
       provide: NATIVE_HTTP,
       useFactory: () => lazyPort<NativeHttp>(() => import('./native-http.device').then((m) => m.DeviceNativeHttp), ['post', 'get']),

@@ -28,13 +28,11 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { SETTINGS } from '../../core/settings';
-import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
 import { PERSON_PLACEHOLDER, workerPhotoAddress } from '../../core/services/photo-address';
 import { PatientSearch } from '../../patients/patient-search';
-import { UploadContractPage } from '../../provider/upload-contract/upload-contract.page';
 import {
   CHECK_FAILED,
   clickToChatAddress,
@@ -161,7 +159,15 @@ export class Tab1Page implements OnInit {
   }
 
   protected async changeLanguage(): Promise<void> {
-    const code = await this.dialogs.openDialog(LanguageSelectionPage);
+    let code: unknown;
+    try {
+      // The dialogs' code comes with background loading; the screen does not wait for it.
+      const { LanguageSelectionPage } = await import('../../core/shell/language-selection/language-selection.page');
+      code = await this.dialogs.openDialog(LanguageSelectionPage);
+    } catch {
+      // The dialog could not be shown; the screen stays as it was.
+      return;
+    }
     if (typeof code === 'string' && code) {
       await this.languageService.setDefaultLanguage(code);
       this.languageIcon.set(this.languageService.getCurrentLanguageIcon(code));
@@ -175,7 +181,13 @@ export class Tab1Page implements OnInit {
   }
 
   protected async uploadContract(): Promise<void> {
-    const value = (await this.dialogs.openDialog(UploadContractPage, { user: this.user })) as AccountState;
+    let value: AccountState;
+    try {
+      const { UploadContractPage } = await import('../../provider/upload-contract/upload-contract.page');
+      value = (await this.dialogs.openDialog(UploadContractPage, { user: this.user })) as AccountState;
+    } catch {
+      return;
+    }
     if (value !== undefined && value !== null) this.contractSigned.set(value);
   }
 
