@@ -1,8 +1,8 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, type Type } from '@angular/core';
 
 type Method = (...args: never[]) => unknown;
-type MethodsOf<T> = { [K in keyof T]: T[K] extends Method ? K : never }[keyof T];
-type ListenerMethodsOf<T> = { [K in keyof T]: T[K] extends (...args: never[]) => () => void ? K : never }[keyof T];
+export type MethodsOf<T> = { [K in keyof T]: T[K] extends Method ? K : never }[keyof T];
+export type ListenerMethodsOf<T> = { [K in keyof T]: T[K] extends (...args: never[]) => () => void ? K : never }[keyof T];
 
 /**
  * A port whose implementation is fetched on its first use, so that it stays out of the first download.
