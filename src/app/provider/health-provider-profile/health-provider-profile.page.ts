@@ -49,7 +49,7 @@ const PLACEHOLDER = 'assets/placeholder.png';
 @Component({
   selector: 'app-health-provider-profile',
   templateUrl: './health-provider-profile.page.html',
-  styleUrl: './health-provider-profile.page.scss',
+  styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],

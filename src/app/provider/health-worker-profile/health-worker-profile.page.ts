@@ -39,7 +39,7 @@ type ListPicker = Type<{ user?: SessionUser }>;
 @Component({
   selector: 'app-health-worker-profile',
   templateUrl: './health-worker-profile.page.html',
-  styleUrl: './health-worker-profile.page.scss',
+  styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
