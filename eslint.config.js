@@ -63,13 +63,12 @@ module.exports = tseslint.config(
       ]),
     },
   })),
-  // Core serves every area and depends on none, except where the navigation table joins the areas' route files.
+  // Core serves every area and depends on none; app.routes.ts beside it joins the areas' route files.
   {
     files: ['src/app/core/**/*.ts'],
-    ignores: ['src/app/core/shell/navigation.ts', 'src/app/core/shell/tabs/tabs.routes.ts'],
     rules: {
       'no-restricted-imports': importRule([
-        { regex: intoAreas(AREAS), caseSensitive: true, message: 'core/ depends on no area; only the navigation table joins their route files.' },
+        { regex: intoAreas(AREAS), caseSensitive: true, message: 'core/ depends on no area; app.routes.ts joins their route files.' },
       ]),
     },
   },

@@ -7,7 +7,7 @@ import { AuthenticationService } from './core/api/authentication.service';
 import { SYSTEM_UI } from './core/platform/system-ui';
 import { LanguageService } from './core/services/language.service';
 import { NetworkService } from './core/services/network.service';
-import { droppedReadingsNotice } from './core/reference/offline-queue';
+import { droppedReadingsNotice } from './core/offline/offline-queue';
 import { homePathFor } from './core/signin/home-path';
 
 @Component({
@@ -43,7 +43,7 @@ export class AppComponent {
     this.auth.authSubject.subscribe((signedIn) => void this.route(signedIn));
     this.auth.readingsDropped.subscribe((count) => void this.tell(droppedReadingsNotice(count)));
     // The sender of queued readings loads once routing has started, so the first screen does not wait for it.
-    const { OfflineQueueSender } = await import('./core/reference/offline-queue-sender');
+    const { OfflineQueueSender } = await import('./core/offline/offline-queue-sender');
     this.injector.get(OfflineQueueSender).start();
   }
 

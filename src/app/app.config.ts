@@ -3,7 +3,7 @@ import { provideZonelessChangeDetection, type ApplicationConfig } from '@angular
 import { provideRouter, withPreloading, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { providePlatform } from './core/platform/providers';
-import { NAVIGATION } from './core/shell/navigation';
+import { NAVIGATION } from './app.routes';
 import { BackgroundLoading } from './core/shell/preloading';
 import { provideIonic } from './core/shell/provide-ionic';
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 import { SETTINGS } from '../settings';
 import { SessionRecordStore } from '../signin/session-record';
-import { notAcceptedOf, unsentReadings, withoutNotAccepted, withQueued, type NotAcceptedReading, type QueueName } from './offline-queue';
+import { notAcceptedOf, unsentReadings, withoutNotAccepted, withQueued, type NotAcceptedReading, type QueueName } from '../offline/offline-queue';
 import * as lists from './reference-lists';
 import { getVaccines } from './vaccine-catalogue';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { isRecord } from '../api/envelope';
-import { keptForOwner, withSignedInUser } from '../reference/offline-queue';
+import { keptForOwner, withSignedInUser } from '../offline/offline-queue';
 import { SessionRecordStore, type SessionUser } from './session-record';
 
 function hasUser(record: { user?: unknown } | null): record is { user: SessionUser } {

@@ -1,4 +1,4 @@
-import type { NotAcceptedReading } from '../../core/reference/offline-queue';
+import type { NotAcceptedReading } from '../../core/offline/offline-queue';
 import { notAcceptedRow } from './settings-rules';
 
 describe('a refused reading as settings lists it', () => {

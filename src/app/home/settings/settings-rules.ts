@@ -1,5 +1,5 @@
 import { textOf } from '../../core/api/envelope';
-import type { NotAcceptedReading } from '../../core/reference/offline-queue';
+import type { NotAcceptedReading } from '../../core/offline/offline-queue';
 
 /** How the settings screen lists a reading the server refused. */
 export interface NotAcceptedRow {

@@ -23,8 +23,8 @@ import { SETTINGS } from '../../core/settings';
 import { LanguageSelectionPage } from '../../core/shell/language-selection/language-selection.page';
 import { DialogService } from '../../core/ui/dialog.service';
 import { workerPhotoAddress } from '../../core/services/photo-address';
-import { lostReadingsWarning } from '../../core/reference/offline-queue';
-import { OfflineQueueSender } from '../../core/reference/offline-queue-sender';
+import { lostReadingsWarning } from '../../core/offline/offline-queue';
+import { OfflineQueueSender } from '../../core/offline/offline-queue-sender';
 import { StorageService } from '../../core/reference/storage.service';
 import { notAcceptedRow, type NotAcceptedRow } from './settings-rules';
 

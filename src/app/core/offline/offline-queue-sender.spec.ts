@@ -13,7 +13,7 @@ import { NETWORK_EVENTS } from '../platform/network-events';
 import { FakeNetworkEvents } from '../platform/network-events.fake';
 import { SESSION_KEY, type SessionRecord } from '../signin/session-record';
 import { RESEND_INTERVAL_MS, OfflineQueueSender } from './offline-queue-sender';
-import { StorageService } from './storage.service';
+import { StorageService } from '../reference/storage.service';
 
 const user = { token: 'tok-now', zuv_id: 'ZUV_HW_1', account_type: 'Medical Doctor (GP)' };
 const vital = (zuv_id: string) => ({ zuv_id, reading: [{ vital_id: 3, value: '72' }], token: 'tok-then' });

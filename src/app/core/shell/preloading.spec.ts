@@ -1,40 +1,7 @@
+import type { Route } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, type Route } from '@angular/router';
 import { firstValueFrom, of, Subject, type Observable } from 'rxjs';
-import { AuthenticationService } from '../api/authentication.service';
-import { forgetLoadedScreens } from './auth.guard';
-import { NAVIGATION } from './navigation';
 import { BackgroundLoading, IDLE_TIMEOUT_MS, MAX_LOADING } from './preloading';
-import { TABS_ROUTES } from './tabs/tabs.routes';
-
-describe('loading the tab bar', () => {
-  let signedIn: boolean;
-
-  function router(): Router {
-    TestBed.configureTestingModule({
-      providers: [provideRouter(NAVIGATION), { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } }],
-    });
-    return TestBed.inject(Router);
-  }
-
-  beforeEach(() => forgetLoadedScreens());
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    ['the empty path, refused while signed out', '/', false, false, '/'],
-    ['the welcome screen while signed out', '/welcome', false, true, '/welcome'],
-    ['the empty path while signed in', '/', true, true, '/tabs/tab1'],
-  ])('fetches the bar only once the entry rule lets a navigation in: %s', async (_case, target, flag, navigated, url) => {
-    signedIn = flag;
-    const tabBar = vi.spyOn(TABS_ROUTES[0], 'loadComponent');
-    const navigation = router();
-
-    await expect(navigation.navigateByUrl(target)).resolves.toBe(navigated);
-
-    expect(tabBar).toHaveBeenCalledTimes(flag ? 1 : 0);
-    expect(navigation.url).toBe(url);
-  });
-});
 
 describe('BackgroundLoading', () => {
   let idle: ((time: { timeRemaining(): number }) => void)[];

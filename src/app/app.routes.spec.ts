@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type Route } from '@angular/router';
-import { AuthGuard } from './auth.guard';
-import { NAVIGATION } from './navigation';
-import { TABS_ROUTES } from './tabs/tabs.routes';
+import { AuthenticationService } from './core/api/authentication.service';
+import { AuthGuard, forgetLoadedScreens } from './core/shell/auth.guard';
+import { NAVIGATION, TABS_ROUTES } from './app.routes';
 
 /** Every entry after the tab bar, in table order: the screen's class. */
 const SCREENS: [path: string, screen: string][] = [
@@ -169,5 +169,34 @@ describe('the navigation table', () => {
     const screens = await Promise.all(children.map(async (route) => [route.path, await screenOf(route)]));
     expect(tabs.path).toBe('tabs');
     expect(Object.fromEntries(screens)).toEqual({ tab1: 'Tab1Page', tab2: 'Tab2Page', tab3: 'Tab3Page', onboarding: 'OnboardingPage' });
+  });
+});
+
+describe('loading the tab bar', () => {
+  let signedIn: boolean;
+
+  function router(): Router {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(NAVIGATION), { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } }],
+    });
+    return TestBed.inject(Router);
+  }
+
+  beforeEach(() => forgetLoadedScreens());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the empty path, refused while signed out', '/', false, false, '/'],
+    ['the welcome screen while signed out', '/welcome', false, true, '/welcome'],
+    ['the empty path while signed in', '/', true, true, '/tabs/tab1'],
+  ])('fetches the bar only once the entry rule lets a navigation in: %s', async (_case, target, flag, navigated, url) => {
+    signedIn = flag;
+    const tabBar = vi.spyOn(TABS_ROUTES[0], 'loadComponent');
+    const navigation = router();
+
+    await expect(navigation.navigateByUrl(target)).resolves.toBe(navigated);
+
+    expect(tabBar).toHaveBeenCalledTimes(flag ? 1 : 0);
+    expect(navigation.url).toBe(url);
   });
 });
