@@ -2,21 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord, isSuccess, messageOr, textOf } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
@@ -25,6 +19,8 @@ import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { acceptHandBack, SearchTurns, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { ReplaceUnderscorePipe } from '../replace-underscore.pipe';
 import { injectStepForm, STEP_NOTICE_MS } from '../../core/forms/step-form';
@@ -52,8 +48,8 @@ const drugPicker = (): Promise<Picker> => import('../drugs/drugs.page').then((m)
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     ReactiveFormsModule, IonicField, ReplaceUnderscorePipe,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonLabel, IonList,
-    IonProgressBar, IonCard, IonCardContent, IonBadge, IonSpinner,
+    StepPageComponent, SaveButtonComponent, IonButton, IonIcon, IonItem, IonLabel, IonList,
+    IonProgressBar, IonCard, IonCardContent, IonBadge,
   ],
 })
 export class PresentingComplaintPage {
@@ -88,7 +84,7 @@ export class PresentingComplaintPage {
   protected readonly verdictOf = verdictOf;
 
   constructor() {
-    addIcons({ close, search });
+    addIcons({ search });
     defineIonTextarea();
   }
 
