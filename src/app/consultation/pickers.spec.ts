@@ -3,6 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
+import { settlePage } from '../core/ui/settle.testing';
 import { DrugPage } from './drug/drug.page';
 import { DrugsPage } from './drugs/drugs.page';
 import { IcdPage } from './icd/icd.page';
@@ -125,11 +126,7 @@ describe('the pickers of the case forms', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture, { stableFirst: true, rounds: 1 });
 
   const type = (page: HTMLElement, value: string) => page.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const bar = (page: HTMLElement) => page.querySelector('[data-testid="picker-progress"]') !== null;

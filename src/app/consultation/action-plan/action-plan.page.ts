@@ -1,24 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { formChanges } from '../../core/forms/form-events';
-import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
-import { MarkupDirective } from '../../core/ui/markup.directive';
+import { TickListComponent } from '../../core/ui/fields/tick-list.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { injectStepForm } from '../../core/forms/step-form';
-import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
+import { caseIdOf, minSelectedCheckboxes } from '../../core/forms/step-rules';
 import { actionPlanRequest, SAVE_FAILED, type PlanOption } from './action-plan';
 
 /** Step 7 of a case: what happens next with the patient, one or more of the fixed options. */
@@ -27,8 +15,7 @@ import { actionPlanRequest, SAVE_FAILED, type PlanOption } from './action-plan';
   templateUrl: './action-plan.page.html',
   styleUrl: './action-plan.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, MarkupDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSpinner],
+  imports: [ReactiveFormsModule, StepPageComponent, TickListComponent, SaveButtonComponent],
 })
 export class ActionPlanPage {
   protected readonly step = injectStepForm({ operation: 'addActionPlan', failureText: SAVE_FAILED });
@@ -50,15 +37,6 @@ export class ActionPlanPage {
     this.formTick();
     return this.form.valid;
   });
-
-  constructor() {
-    addIcons({ close });
-    defineIonCheckbox();
-  }
-
-  protected setActionPlan(option: PlanOption): void {
-    toggleTick(option);
-  }
 
   protected async saveForm(): Promise<void> {
     if (!this.form.valid) return;

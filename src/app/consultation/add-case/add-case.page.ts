@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type Type } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { StepCardComponent } from '../../core/ui/step-card.component';
 import { applyResult, GATE_NOTICE_MS, openedHandOff, openingBuild, stepGate, type StepCard } from './case-steps';
 
@@ -35,7 +30,7 @@ const STEP_FORMS: Readonly<Record<number, () => Promise<Type<StepFormDialog>>>> 
   templateUrl: './add-case.page.html',
   styleUrl: './add-case.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, StepCardComponent],
+  imports: [StepPageComponent, StepCardComponent],
 })
 export class AddCasePage {
   private readonly dialogs = inject(DialogService);

@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { CasesPage } from './cases.page';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -30,11 +31,7 @@ describe('CasesPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture);
 
   const tap = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-testid="step-card-${id}"]`)!.click();
   const states = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="step-state"]')].map(shownText);

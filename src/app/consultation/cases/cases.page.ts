@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -17,6 +11,7 @@ import { isRecord } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
 import type { CaseOverviewHandOff } from '../../core/services/hand-offs';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { StepCardComponent } from '../../core/ui/step-card.component';
 import {
   caseRequest,
@@ -41,7 +36,7 @@ import {
   templateUrl: './cases.page.html',
   styleUrl: './cases.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonProgressBar, StepCardComponent],
+  imports: [StepPageComponent, IonButton, IonIcon, IonProgressBar, StepCardComponent],
 })
 export class CasesPage implements OnInit {
   private readonly api = inject(ApiService);

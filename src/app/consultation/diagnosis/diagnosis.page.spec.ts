@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { DiagnosisPage } from './diagnosis.page';
 
 const MALARIA = { id: 3, full_code: 'B54', abbreviated_description: 'Malaria, unspecified' };
@@ -32,11 +33,7 @@ describe('DiagnosisPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture);
 
   async function pick(page: HTMLElement, handedBack: unknown): Promise<void> {
     const opened = openDialog.mock.calls.length;

@@ -1,22 +1,12 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, search } from 'ionicons/icons';
 import { textOf } from '../../core/api/envelope';
-import { IonicField } from '../../core/forms/ionic-field';
 import { injectStepForm } from '../../core/forms/step-form';
 import { caseIdOf } from '../../core/forms/step-rules';
+import { PickedListComponent } from '../../core/ui/fields/picked-list.component';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FieldDialogs } from '../field-dialogs';
 import { diagnosisRequest, SAVE_FAILED } from './diagnosis';
@@ -29,8 +19,7 @@ const icdPicker = () => import('../icd/icd.page').then((m) => m.IcdPage);
   templateUrl: './diagnosis.page.html',
   styleUrl: './diagnosis.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  imports: [ReactiveFormsModule, StepPageComponent, SearchFieldComponent, PickedListComponent, SaveButtonComponent],
 })
 export class DiagnosisPage {
   protected readonly step = injectStepForm({ operation: 'addDiagnosis', failureText: SAVE_FAILED });
@@ -42,11 +31,8 @@ export class DiagnosisPage {
   protected readonly selected_diagnosis = signal<PickerRecord[]>([]);
   /** Backs the search field, which never shows a value. */
   protected readonly form = new FormGroup({ icd10: new FormControl('', { nonNullable: true }) });
-  protected readonly text = textOf;
-
-  constructor() {
-    addIcons({ close, search });
-  }
+  protected readonly code = (code: PickerRecord) => textOf(code['full_code']);
+  protected readonly description = (code: PickerRecord) => textOf(code['abbreviated_description']);
 
   protected async searchICD(): Promise<void> {
     const codes = await this.fieldDialogs.open(icdPicker, { user: this.step.user }, 'Search ICD10 Diagnosis');

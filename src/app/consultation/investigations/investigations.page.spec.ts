@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { InvestigationsPage } from './investigations.page';
 
 describe('InvestigationsPage', () => {
@@ -29,11 +30,7 @@ describe('InvestigationsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture);
 
   async function pick(page: HTMLElement, id: string, handedBack: unknown): Promise<void> {
     const opened = openDialog.mock.calls.length;

@@ -1,22 +1,12 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, search } from 'ionicons/icons';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { injectStepForm } from '../../core/forms/step-form';
 import { caseIdOf } from '../../core/forms/step-rules';
-import { IonicField } from '../../core/forms/ionic-field';
+import { PickedListComponent } from '../../core/ui/fields/picked-list.component';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { displayedText } from '../../core/ui/markup';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FieldDialogs } from '../field-dialogs';
@@ -31,8 +21,7 @@ const labTestPicker = () => import('../investigation/investigation.page').then((
   templateUrl: './investigations.page.html',
   styleUrl: './investigations.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSpinner],
+  imports: [ReactiveFormsModule, StepPageComponent, SearchFieldComponent, PickedListComponent, SaveButtonComponent],
 })
 export class InvestigationsPage {
   protected readonly step = injectStepForm({ operation: 'addLabTest', failureText: SAVE_FAILED });
@@ -48,10 +37,6 @@ export class InvestigationsPage {
     lab_test: new FormControl('', { nonNullable: true }),
   });
   protected readonly testName = (test: PickerRecord) => displayedText(test.name);
-
-  constructor() {
-    addIcons({ close, search });
-  }
 
   protected async searchHealthCenter(): Promise<void> {
     const centre = await this.fieldDialogs.open(labMap, { data: { user: this.step.user, location: null } }, 'Search Lab/Health Center');

@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -30,6 +20,9 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { isConfirmed } from '../../core/forms/step-rules';
+import { DialogService } from '../../core/ui/dialog.service';
+import { LoadingListComponent } from '../../core/ui/frame/loading-list.component';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import {
   casesOf,
   casesRequest,
@@ -53,14 +46,11 @@ import {
   templateUrl: './medical-cases.page.html',
   styleUrl: './medical-cases.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-    IonSkeletonText, IonCard, IonCardContent, IonBadge, IonSpinner, IonFab, IonFabButton,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, LoadingListComponent, IonCard, IonCardContent, IonBadge, IonSpinner, IonFab, IonFabButton],
 })
 export class MedicalCasesPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
   private readonly navController = inject(NavController);
   private readonly paramsService = inject(ParamsService);
@@ -103,7 +93,7 @@ export class MedicalCasesPage implements OnInit {
 
   protected async cdsRequest(summary: MedicalCaseSummary): Promise<void> {
     if (this.sending().has(summary)) return;
-    const alert = await this.alerts.create({
+    const role = await this.dialogs.openAlert({
       header: CDS_HEADER,
       message: CDS_MESSAGE,
       buttons: [
@@ -111,8 +101,7 @@ export class MedicalCasesPage implements OnInit {
         { text: 'Yes', role: 'confirm' },
       ],
     });
-    await alert.present();
-    if (!isConfirmed((await alert.onDidDismiss()).role)) return;
+    if (!isConfirmed(role)) return;
     this.setSending(summary, true);
     let notice: string;
     try {

@@ -6,6 +6,7 @@ import { getDuration, getEvery, getRefills, getRoutes, getTiming } from '../../c
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { PrescriptionsPage } from './prescriptions.page';
 
 describe('PrescriptionsPage', () => {
@@ -34,11 +35,7 @@ describe('PrescriptionsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture);
 
   const field = (page: HTMLElement, id: string) => page.querySelector<HTMLElement & { value?: unknown; disabled?: boolean }>(`[data-testid="${id}"]`)!;
   const saveDisabled = (page: HTMLElement) => field(page, 'step-save').disabled;

@@ -1,24 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, search } from 'ionicons/icons';
 import { isRecord } from '../../core/api/envelope';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonicField } from '../../core/forms/ionic-field';
 import { injectStepForm } from '../../core/forms/step-form';
 import { caseIdOf } from '../../core/forms/step-rules';
 import { StorageService } from '../../core/reference/storage.service';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { SelectFieldComponent } from '../../core/ui/fields/select-field.component';
+import { TextFieldComponent } from '../../core/ui/fields/text-field.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { displayedText } from '../../core/ui/markup';
 import { FieldDialogs } from '../field-dialogs';
 import { DEVICE_SAVE_FAILED, prescriptionRequest, REQUIRED_MESSAGES, SAVE_FAILED, SAVED_MESSAGE } from './prescriptions';
@@ -34,8 +26,7 @@ type Select = keyof typeof REQUIRED_MESSAGES;
   templateUrl: './prescriptions.page.html',
   styleUrl: './prescriptions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSelectOption, IonSpinner],
+  imports: [ReactiveFormsModule, StepPageComponent, SearchFieldComponent, TextFieldComponent, SelectFieldComponent, SaveButtonComponent],
 })
 export class PrescriptionsPage {
   protected readonly step = injectStepForm({
@@ -82,7 +73,6 @@ export class PrescriptionsPage {
   protected readonly messages = REQUIRED_MESSAGES;
 
   constructor() {
-    addIcons({ close, search });
     defineIonTextarea();
   }
 

@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { PresentingComplaintPage } from './presenting-complaint.page';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -33,11 +34,7 @@ describe('PresentingComplaintPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await fixture.whenStable();
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture, { stableFirst: true });
 
   const field = (page: HTMLElement, testId: string) => page.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
   const predictions = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="prediction-name"]')].map(shownText);

@@ -1,28 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type Type, type WritableSignal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord, isSuccess, messageOr, textOf } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PickedListComponent } from '../../core/ui/fields/picked-list.component';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { TextFieldComponent } from '../../core/ui/fields/text-field.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { acceptHandBack, SearchTurns, type PickerRecord } from '../../core/ui/search-picker/search-picker';
-import { ReplaceUnderscorePipe } from '../replace-underscore.pipe';
+import { replaceUnderscore } from '../replace-underscore.pipe';
 import { injectStepForm, STEP_NOTICE_MS } from '../../core/forms/step-form';
 import {
   complaintRequest,
@@ -45,11 +41,9 @@ const drugPicker = (): Promise<Picker> => import('../drugs/drugs.page').then((m)
   templateUrl: './presenting-complaint.page.html',
   styleUrl: './presenting-complaint.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    ReactiveFormsModule, IonicField, ReplaceUnderscorePipe,
-    StepPageComponent, SaveButtonComponent, IonButton, IonIcon, IonItem, IonLabel, IonList,
-    IonProgressBar, IonCard, IonCardContent, IonBadge,
+    ReactiveFormsModule, StepPageComponent, TextFieldComponent, SearchFieldComponent, PickedListComponent, SaveButtonComponent,
+    IonButton, IonProgressBar, IonCard, IonCardContent, IonBadge,
   ],
 })
 export class PresentingComplaintPage {
@@ -82,9 +76,10 @@ export class PresentingComplaintPage {
 
   protected readonly text = textOf;
   protected readonly verdictOf = verdictOf;
+  protected readonly symptomName = (symptom: PickerRecord) => replaceUnderscore(symptom.name);
+  protected readonly drugName = (drug: PickerRecord) => textOf(drug.name);
 
   constructor() {
-    addIcons({ search });
     defineIonTextarea();
   }
 

@@ -6,6 +6,7 @@ import { getClincalChart } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { SystemicConditionsPage } from './systemic-conditions.page';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -34,11 +35,7 @@ describe('SystemicConditionsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await fixture.whenStable();
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture, { stableFirst: true });
 
   function chooseSystem(page: HTMLElement, id: number | string): void {
     page.querySelector('[data-testid="body-system"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));

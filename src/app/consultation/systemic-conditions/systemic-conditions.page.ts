@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { textOf } from '../../core/api/envelope';
 import { formChanges, shows } from '../../core/forms/form-events';
@@ -21,6 +10,9 @@ import { IonicField } from '../../core/forms/ionic-field';
 import type { ReferenceId } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
+import { SelectFieldComponent } from '../../core/ui/fields/select-field.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
 import { injectStepForm, STEP_NOTICE_MS } from '../../core/forms/step-form';
 import { caseIdOf, minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
@@ -44,7 +36,7 @@ import {
   styleUrl: './systemic-conditions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSelectOption, IonSpinner],
+  imports: [ReactiveFormsModule, IonicField, StepPageComponent, SelectFieldComponent, SaveButtonComponent, IonItem],
 })
 export class SystemicConditionsPage {
   private readonly api = inject(ApiService);
@@ -75,7 +67,6 @@ export class SystemicConditionsPage {
   protected readonly categoryRequired = CATEGORY_REQUIRED;
 
   constructor() {
-    addIcons({ close });
     defineIonCheckbox();
     defineIonTextarea();
   }

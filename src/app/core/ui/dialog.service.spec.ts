@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogService } from './dialog.service';
 
@@ -109,6 +110,35 @@ describe('DialogService', () => {
       void dialogs().openDialog(SampleDialog, undefined, { htmlAttributes: { 'aria-label': 'Language' } });
       await vi.waitFor(() => expect(present).toHaveBeenCalled());
       expect(nameOf(element)).toBe('Language');
+    });
+  });
+
+  describe('openAlert', () => {
+    const options = { header: 'Exit Page', message: 'Leave?', buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Yes', role: 'confirm' }] };
+
+    function alerts(): DialogService {
+      TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: { create } }] });
+      return TestBed.inject(DialogService);
+    }
+
+    it.each([
+      ['the button that goes on', { role: 'confirm' }, 'confirm'],
+      ['a tap beside it', { role: 'backdrop' }, 'backdrop'],
+      ['a button without a role', {}, undefined],
+    ])('presents the alert as given and resolves with the role of %s', async (_case, closed, role) => {
+      const asked = alerts().openAlert(options);
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+
+      closeWith(closed);
+
+      await expect(asked).resolves.toBe(role);
+      expect(create).toHaveBeenCalledExactlyOnceWith(options);
+    });
+
+    it('rejects when the alert cannot be shown', async () => {
+      present.mockRejectedValue(new Error('no overlay'));
+
+      await expect(alerts().openAlert(options)).rejects.toThrow('no overlay');
     });
   });
 

@@ -1,7 +1,11 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
+
+/** An alert's header, message and buttons, as Ionic takes them. */
+export type AlertOptions = Parameters<AlertController['create']>[0];
 
 /** How a dialog is shown beside its component and properties, such as a sheet's breakpoints. */
 export type DialogOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
@@ -34,6 +38,7 @@ export type DialogProps<C> = Partial<{ [K in keyof C as C[K] extends (...args: n
 export class DialogService {
   private readonly injector = inject(EnvironmentInjector);
   private modals: ModalController | undefined;
+  private alerts: AlertController | undefined;
 
   /**
    * The one place that reaches Ionic's modal controller. The app does not provide it at start (it would
@@ -56,6 +61,21 @@ export class DialogService {
     await modal.present();
     nameAfterContent(modal);
     return (await modal.onDidDismiss()).data;
+  }
+
+  /**
+   * Presents an alert and resolves with the role of the button that closed it; undefined for a button
+   * without one. The alert's module defines its element, which many screens that open dialogs never
+   * show, so it is fetched on the first alert.
+   */
+  async openAlert(options: AlertOptions): Promise<string | undefined> {
+    if (!this.alerts) {
+      const { AlertController: Alerts } = await import('@ionic/angular/alert-controller');
+      this.alerts ??= this.injector.get(Alerts);
+    }
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    return (await alert.onDidDismiss()).role;
   }
 
   /** Closes the dialog on top, handing `value` back to its opener. */

@@ -6,6 +6,7 @@ import { getReferralStatus } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { ExaminationSummaryPage } from './examination-summary.page';
 
 const OPTIONS = [
@@ -39,11 +40,7 @@ describe('ExaminationSummaryPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await fixture.whenStable();
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture, { stableFirst: true });
 
   function type(page: HTMLElement, text: string): void {
     page.querySelector('[data-testid="summary-notes"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));

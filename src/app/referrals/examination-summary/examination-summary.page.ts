@@ -1,25 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { formChanges } from '../../core/forms/form-events';
-import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { IonicField } from '../../core/forms/ionic-field';
 import { injectStepForm } from '../../core/forms/step-form';
-import { minSelectedCheckboxes, toggleTick } from '../../core/forms/step-rules';
+import { minSelectedCheckboxes } from '../../core/forms/step-rules';
 import { StorageService } from '../../core/reference/storage.service';
-import { MarkupDirective } from '../../core/ui/markup.directive';
+import { SelectFieldComponent } from '../../core/ui/fields/select-field.component';
+import { TextFieldComponent } from '../../core/ui/fields/text-field.component';
+import { TickListComponent } from '../../core/ui/fields/tick-list.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { referralNotesRequest, SAVE_FAILED, SAVED_NOTICE, type PlanOption } from './examination-summary';
 
 /** A specialist's answer to a referral: notes, one or more action-plan options and the outcome. */
@@ -28,8 +17,7 @@ import { referralNotesRequest, SAVE_FAILED, SAVED_NOTICE, type PlanOption } from
   templateUrl: './examination-summary.page.html',
   styleUrl: './examination-summary.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, MarkupDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelectOption, IonSpinner],
+  imports: [ReactiveFormsModule, StepPageComponent, TextFieldComponent, TickListComponent, SelectFieldComponent, SaveButtonComponent],
 })
 export class ExaminationSummaryPage {
   protected readonly step = injectStepForm({ operation: 'addReferralNotes', failureText: SAVE_FAILED, savedNotice: SAVED_NOTICE });
@@ -54,15 +42,6 @@ export class ExaminationSummaryPage {
     this.formTick();
     return this.form.valid;
   });
-
-  constructor() {
-    addIcons({ close });
-    defineIonCheckbox();
-  }
-
-  protected setActionPlan(option: PlanOption): void {
-    toggleTick(option);
-  }
 
   protected async saveForm(): Promise<void> {
     if (!this.form.valid) return;

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
+import { DialogService } from '../../core/ui/dialog.service';
+import { LoadingListComponent } from '../../core/ui/frame/loading-list.component';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { ReferralCardComponent } from '../referral-card.component';
 import { NOTICE_MS, referralsOf, RETRIEVE_FAILED, type Referral } from '../referral-list';
 
@@ -28,11 +21,11 @@ export const REVIEW_MESSAGE =
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, ReferralCardComponent],
+  imports: [PageHeaderComponent, IonContent, LoadingListComponent, ReferralCardComponent],
 })
 export class NotificationsPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
   private readonly user = inject(AuthenticationService).getUser();
 
@@ -60,7 +53,7 @@ export class NotificationsPage implements OnInit {
     if (this.asking) return;
     this.asking = true;
     try {
-      const alert = await this.alerts.create({
+      await this.dialogs.openAlert({
         header: REVIEW_HEADER,
         message: REVIEW_MESSAGE,
         buttons: [
@@ -68,8 +61,6 @@ export class NotificationsPage implements OnInit {
           { text: 'No', role: 'cancel' },
         ],
       });
-      await alert.present();
-      await alert.onDidDismiss();
     } finally {
       this.asking = false;
     }

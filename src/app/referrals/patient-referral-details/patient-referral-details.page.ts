@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TitleScreenComponent } from '../title-screen.component';
+import { TitleScreenComponent } from '../../core/ui/frame/title-screen.component';
 
 /** The details of a patient referral; only its title, and no back button: the phone's own back action leaves it. */
 @Component({

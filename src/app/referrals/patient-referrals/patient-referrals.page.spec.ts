@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { settlePage } from '../../core/ui/settle.testing';
 import { PatientReferralsPage } from './patient-referrals.page';
 
 describe('PatientReferralsPage', () => {
@@ -28,11 +29,7 @@ describe('PatientReferralsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settlePage(fixture);
 
   function chooseSegment(page: HTMLElement, value: string): void {
     page.querySelector('[data-testid="referral-segments"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));

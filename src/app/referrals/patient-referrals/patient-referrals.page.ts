@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { LoadingListComponent } from '../../core/ui/frame/loading-list.component';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
 import { ReferralCardComponent } from '../referral-card.component';
 import { NOTICE_MS, referralsOf, referralsRequest, RETRIEVE_FAILED, segmentOf, SEGMENTS, type Referral, type SegmentValue } from '../referral-list';
@@ -28,10 +22,7 @@ import { NOTICE_MS, referralsOf, referralsRequest, RETRIEVE_FAILED, segmentOf, S
   styleUrl: './patient-referrals.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonList, IonItem,
-    IonSkeletonText, ReferralCardComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, LoadingListComponent, ReferralCardComponent],
 })
 export class PatientReferralsPage implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TitleScreenComponent } from '../title-screen.component';
+import { TitleScreenComponent } from '../../core/ui/frame/title-screen.component';
 
 /** A specialist's ICD diagnosis: only its title. */
 @Component({

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { StepCardComponent } from '../../core/ui/step-card.component';
 import { GATE_NOTICE_MS, OPENING_STAGE, stepGate, SUMMARY_CARD, summaryResult } from './notes-steps';
 
@@ -22,7 +17,7 @@ const summaryForm = () => import('../examination-summary/examination-summary.pag
   templateUrl: './specialist-notes.page.html',
   styleUrl: './specialist-notes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, StepCardComponent],
+  imports: [StepPageComponent, StepCardComponent],
 })
 export class SpecialistNotesPage {
   private readonly dialogs = inject(DialogService);

@@ -28,7 +28,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       [attr.data-testid]="testId()"
     >
       @if (busy()) {
-        <ion-spinner [name]="spinner()" aria-label="Saving" />
+        <ion-spinner [name]="spinner()" [attr.aria-label]="busyLabel()" />
       } @else {
         {{ label() }}
       }
@@ -38,6 +38,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 export class SaveButtonComponent {
   readonly label = input('SAVE');
   readonly busy = input(false);
+  /** How the spinner is announced while busy. */
+  readonly busyLabel = input('Saving');
   readonly disabled = input(false);
   readonly testId = input<string>();
   readonly color = input<string>();
