@@ -41,14 +41,16 @@ function start() {
 }
 
 describe('the first navigation with a stored worker', () => {
-  it('waits for a slow store, then lets the worker in at "/"', async () => {
+  it('waits for a slow store, then lets the worker in at "/" with the user already held', async () => {
     const { answer, read, done, isStarted } = start();
     await vi.waitFor(() => expect(read).toHaveBeenCalledWith(SESSION_KEY));
     expect(isStarted()).toBe(false);
 
     answer();
     await done;
-    expect(TestBed.inject(AuthenticationService).isAuthenticated()).toBe(true);
+    const auth = TestBed.inject(AuthenticationService);
+    expect(auth.isAuthenticated()).toBe(true);
+    expect(auth.getUser()).toEqual({ token: 'tok-1', zuv_id: 'ZUV_HW_1', account_type: 'Medical Doctor (GP)', onboarding: 2 });
     const router = TestBed.inject(Router);
     await expect(router.navigateByUrl('/')).resolves.toBe(true);
     expect(router.url).toBe('/');

@@ -5,15 +5,17 @@ import { AuthenticationService } from '../api/authentication.service';
 export const SIGN_IN_CHECK_LIMIT_MS = 8000;
 
 /**
- * Holds the router's first navigation until the stored record has been looked at. The phone's store loads
- * its code on first use and the Keystore answers late: without the wait, the guard of "/" refuses a stored
- * worker at once, and the start-up routing's own navigation to "" is then dropped as the address asked for.
+ * Holds the router's first navigation until the stored record has been looked at and its user is held. The
+ * phone's store loads its code on first use and the Keystore answers late: without the wait, the guard of "/"
+ * refuses a stored worker at once, and the start-up routing's own navigation to "" is then dropped as the
+ * address asked for; and a home screen opened before the user is held would find nobody signed in.
  */
 export function provideSignInCheckFirst(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    const checked = inject(AuthenticationService).signInChecked;
+    const auth = inject(AuthenticationService);
+    const ready = auth.signInChecked.then(() => (auth.isAuthenticated() ? auth.setUser().catch(() => undefined) : undefined));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, SIGN_IN_CHECK_LIMIT_MS)));
-    return Promise.race([checked, limit]).finally(() => clearTimeout(timer));
+    return Promise.race([ready, limit]).finally(() => clearTimeout(timer));
   });
 }
