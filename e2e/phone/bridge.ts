@@ -8,6 +8,10 @@ import path from 'node:path';
  * `androidBridge.postMessage` and answers from `androidBridge.onmessage`. So the app's device code runs
  * unchanged. Here each message is answered the way the native plugin answers it (methods, options and
  * shapes as in the plugins' Android sources), and recorded.
+ *
+ * What it cannot show: the native side itself (Keystore, permission prompts, the camera and scanner screens,
+ * the phone's HTTP stack, its certificate checks and timeouts), iOS's bridge (`webkit.messageHandlers`),
+ * the app being paused and resumed, and anything a plugin does natively without a call from the page.
  */
 
 /** One message the page sent to the native side. */
@@ -84,6 +88,8 @@ const STORAGE_PREFIX = 'capacitor-storage_';
 /** What the Android runtime sets up before the page's scripts; runs in the page. */
 function announceRuntime(headers: unknown): void {
   const win = window as any;
+  // A new document starts a new bridge: the native side drops the listeners and watches of the last one.
+  void win.__nativeReset();
   win.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {}, PluginHeaders: headers };
   win.WEBVIEW_SERVER_URL = location.origin;
   const bridge: { postMessage(message: string): void; onmessage?: (event: { data: string }) => void } = {
@@ -92,10 +98,12 @@ function announceRuntime(headers: unknown): void {
     },
   };
   win.androidBridge = bridge;
-  // The web view hands addresses it does not serve (tel:, the system browser) to the phone instead of opening them.
+  // The web view opens no second window: an address outside the app (tel:, another site, a '_system' target)
+  // goes to the phone as an intent, which opens the dialler or the system browser.
   const open = window.open.bind(window);
   win.open = (url?: string | URL, target?: string, features?: string) => {
-    if (target === '_system' || String(url).startsWith('tel:')) {
+    const address = new URL(String(url ?? ''), location.href);
+    if (target === '_system' || address.origin !== location.origin) {
       void win.__nativeCall(JSON.stringify({ callbackId: '-1', pluginId: 'System', methodName: 'openUrl', options: { url: String(url), target } }));
       return null;
     }
@@ -125,6 +133,7 @@ export class PhoneBridge {
   private readonly overrides = new Map<string, Outcome[]>();
   private readonly kept = new Map<string, CallMessage>();
   private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly watchCallbacks: string[] = [];
 
   /** @param server where the stand-in of the two servers answers the addresses the app was built with */
   constructor(private readonly server: { builtFor: string; answersAt: string }) {}
@@ -132,6 +141,7 @@ export class PhoneBridge {
   async install(page: Page): Promise<void> {
     this.page = page;
     await page.exposeFunction('__nativeCall', (message: string) => this.receive(JSON.parse(message) as CallMessage));
+    await page.exposeFunction('__nativeReset', () => this.kept.clear());
     await page.addInitScript(announceRuntime, PLUGIN_HEADERS);
     await page.addInitScript({ path: NATIVE_BRIDGE_SCRIPT });
   }
@@ -139,6 +149,11 @@ export class PhoneBridge {
   /** The next calls of a native method answer with these outcomes, then the scripted plugin answers again. */
   script(pluginId: string, methodName: string, ...outcomes: Outcome[]): void {
     this.overrides.set(`${pluginId}.${methodName}`, outcomes);
+  }
+
+  /** The callback ids the watches were started under, which are the ids the plugin hands back for `clearWatch`. */
+  watchIds(): string[] {
+    return this.watchCallbacks;
   }
 
   callsOf(pluginId: string, methodName?: string): NativeCall[] {
@@ -237,8 +252,9 @@ export class PhoneBridge {
       checkPermissions: () => ({ data: { location: 'granted', coarseLocation: 'granted' } }),
       requestPermissions: () => ({ data: { location: 'granted', coarseLocation: 'granted' } }),
       getCurrentPosition: () => ({ data: this.fix() }),
-      watchPosition: async (_options, call) => {
+      watchPosition: (_options, call) => {
         this.kept.set(call.callbackId, call);
+        this.watchCallbacks.push(call.callbackId);
         // The first fix follows the start of the watch, as on the phone.
         setTimeout(() => void this.post([this.reply(call, { data: this.fix() }, true)]).catch(() => undefined), 50);
         return 'keep';
@@ -277,7 +293,7 @@ export class PhoneBridge {
           },
         };
       },
-      internalAuthenticate: () => {
+      internalAuthenticate: (): Outcome => {
         const answer = this.fingerprintAnswers.shift() ?? 'verified';
         return answer === 'verified' ? {} : { error: { message: answer === 'userCancel' ? 'Cancel' : 'Authentication failed', code: answer } };
       },

@@ -87,6 +87,32 @@ test.describe('the phone app under the native bridge', () => {
     expect(phone.callsOf('Geolocation', 'getCurrentPosition')).toHaveLength(1);
   });
 
+  test('the vaccination form follows the phone\'s position for its "Yes", and leaving ends the watch', async ({ page, phone, standIn }) => {
+    phone.position = { latitude: 0.3136, longitude: 32.5811 };
+    await startSignedInOnPhone(page, phone, standIn, AMINA);
+    await openPatientHub(page, NAKATO, 'Miriam');
+    await page.getByTestId('tile-case').click();
+    await expect(page).toHaveURL(/\/add-vaccine-record$/);
+    const form = onScreen(page, 'app-add-vaccine-record');
+    await form.getByTestId('record-vaccine').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Yellow Fever Vaccine' }).click();
+    await form.getByTestId('record-gps').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Yes', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await form.getByTestId('record-save').click();
+    await expect.poll(async () => (await standIn.log('add-vaccination-record')).length).toBe(1);
+    const [sent] = await standIn.log('add-vaccination-record');
+    expect(sent.body).toMatchObject({ patient: NAKATO, lat: 0.3136, lng: 32.5811 });
+
+    const [watch] = phone.callsOf('Geolocation', 'watchPosition');
+    expect(watch).toBeDefined();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/patient-profile$/);
+    await expect.poll(() => phone.callsOf('Geolocation', 'clearWatch').length).toBe(1);
+    const [watchId] = phone.callsOf('Geolocation', 'clearWatch').map((call) => call.options['id']);
+    expect(phone.watchIds()).toContain(watchId);
+  });
+
   test('enrolment takes the profile photo with the camera; a cancelled camera leaves the photo as it was', async ({ page, phone, standIn }) => {
     await startSignedInOnPhone(page, phone, standIn, AMINA);
     await onScreen(page, 'app-tab1').getByTestId('dashboard-tile-/patient-requests').click();
