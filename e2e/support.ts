@@ -73,9 +73,9 @@ export function storedRecord(page: Page): Promise<any> {
 export const onScreen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** Starts the stand-in on a port of its own: E2E_PORT plus the worker's index when set, else a free one. */
-async function serveStandIn(workerIndex: number): Promise<{ server: Server; url: string }> {
+async function serveStandIn(workerIndex: number, build: string): Promise<{ server: Server; url: string }> {
   const { createStandIn } = await import(path.resolve('devserver/stand-in.mjs'));
-  const standIn = await createStandIn({ dist: path.resolve('dist/test/browser') });
+  const standIn = await createStandIn({ dist: path.resolve(build) });
   const server = createServer((request, response) => standIn.handle(request, response));
   const base = process.env['E2E_PORT'];
   const port = base ? Number(base) + workerIndex : 0;
@@ -90,10 +90,12 @@ async function serveStandIn(workerIndex: number): Promise<{ server: Server; url:
  * Each worker has its own stand-in, so workers never see each other's state; every test resets it.
  * Console errors are collected so that each test can assert that none happened.
  */
-export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInAddress: string }>({
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { standInAddress: string; build: string }>({
+  // The build the stand-in serves: the test build with every device facility faked, unless a file asks for another.
+  build: ['dist/test/browser', { scope: 'worker', option: true }],
   standInAddress: [
-    async ({}, use, workerInfo) => {
-      const { server, url } = await serveStandIn(workerInfo.workerIndex);
+    async ({ build }, use, workerInfo) => {
+      const { server, url } = await serveStandIn(workerInfo.workerIndex, build);
       await use(url);
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));

@@ -1,5 +1,5 @@
 // `npm test`: lint, unit tests (Vitest), then end-to-end tests (Playwright in Chromium)
-// against the test build served by the local stand-in. Prints one summary line at the end.
+// against the test builds served by the local stand-in. Prints one summary line at the end.
 import { spawn } from 'node:child_process';
 
 function run(command, args, env = {}) {
@@ -30,7 +30,10 @@ const unit = await run('npx', ['ng', 'test', '--watch=false']);
 const unitLine = /Tests\s+(.*)\(\d+\)/.exec(unit.output)?.[1] ?? '';
 results.push({ name: 'unit', code: unit.code, passed: count(/(\d+) passed/, unitLine), failed: count(/(\d+) failed/, unitLine) });
 
-const build = await run('npx', ['ng', 'build', '--configuration', 'test', '--output-path', 'dist/test']);
+// The test build fakes every device facility; the platform build keeps the app's own, for the roads that run
+// the device code under the scripted native bridge and the browser's own position.
+let build = await run('npx', ['ng', 'build', '--configuration', 'test', '--output-path', 'dist/test']);
+if (build.code === 0) build = await run('npx', ['ng', 'build', '--configuration', 'e2e-platform', '--output-path', 'dist/e2e-platform']);
 if (build.code !== 0) {
   results.push({ name: 'e2e build', code: build.code, passed: 0, failed: 1 });
 } else {

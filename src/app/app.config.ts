@@ -6,6 +6,7 @@ import { providePlatform } from './core/platform/providers';
 import { NAVIGATION } from './app.routes';
 import { BackgroundLoading } from './core/shell/preloading';
 import { provideIonic } from './core/shell/provide-ionic';
+import { provideSignInCheckFirst } from './core/shell/sign-in-check-first';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -15,5 +16,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(NAVIGATION, withPreloading(BackgroundLoading)),
     provideHttpClient(),
     ...providePlatform(),
+    provideSignInCheckFirst(),
   ],
 };
