@@ -26,11 +26,11 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { FamilyPickerPage } from '../family-picker.page';
+import type { PickerFamily } from '../picker-family';
 import { HealthcenterPage } from '../healthcenter/healthcenter.page';
 import { plainName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
-import { QualificationsPage } from '../qualifications/qualifications.page';
-import { SpecialitySinglePage } from '../speciality-single/speciality-single.page';
 import {
   isSpecialist,
   LICENCE_PHOTO,
@@ -117,7 +117,7 @@ export class HealthProviderProfilePage {
   }
 
   protected async searchQualification(): Promise<void> {
-    const picked = await this.pick(QualificationsPage);
+    const picked = await this.pick(FamilyPickerPage, 'qualifications');
     this.selected_qualifications.set(acceptHandBack(this.selected_qualifications(), picked));
   }
 
@@ -126,7 +126,7 @@ export class HealthProviderProfilePage {
   }
 
   protected async searchSpeciality(): Promise<void> {
-    const picked = await this.pick(SpecialitySinglePage);
+    const picked = await this.pick(FamilyPickerPage, 'speciality-single');
     if (!isRecord(picked)) return;
     this.specialty = { id: picked['id'], name: String(picked['name'] ?? '') };
     this.form.controls.specialty?.setValue(this.specialty.name ?? '');
@@ -141,13 +141,13 @@ export class HealthProviderProfilePage {
   }
 
   /** One picker at a time: focusing a field and tapping its button would open two. */
-  private async pick(component: Type<{ user?: SessionUser }>): Promise<unknown> {
+  private async pick(component: Type<{ user?: SessionUser; family?: PickerFamily }>, family?: PickerFamily): Promise<unknown> {
     if (this.picking) return undefined;
     this.picking = true;
     // The dialog gives the focus back when it closes, which would open the picker again.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      return await this.dialogs.openDialog(component, { user: this.user });
+      return await this.dialogs.openDialog(component, { user: this.user, ...(family ? { family } : {}) });
     } finally {
       this.picking = false;
     }

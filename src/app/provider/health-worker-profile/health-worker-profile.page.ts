@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -26,14 +26,11 @@ import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
-import { HealthcenterMultiplePage } from '../healthcenter-multiple/healthcenter-multiple.page';
+import { FamilyPickerPage } from '../family-picker.page';
+import type { PickerFamily } from '../picker-family';
 import { rawName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
-import { QepClientPage } from '../qep-client/qep-client.page';
-import { SpecialityPage } from '../speciality/speciality.page';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
-
-type ListPicker = Type<{ user?: SessionUser }>;
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
 @Component({
@@ -77,28 +74,28 @@ export class HealthWorkerProfilePage {
   }
 
   protected searchSpeciality(): Promise<void> {
-    return this.pickInto(SpecialityPage, this.selected_specialities);
+    return this.pickInto('speciality', this.selected_specialities);
   }
 
   protected searchHealthCenter(): Promise<void> {
-    return this.pickInto(HealthcenterMultiplePage, this.selected_healthcenters);
+    return this.pickInto('healthcenter-multiple', this.selected_healthcenters);
   }
 
   protected searchQEPClient(): Promise<void> {
-    return this.pickInto(QepClientPage, this.selected_qepclients);
+    return this.pickInto('qep-client', this.selected_qepclients);
   }
 
   protected remove(list: WritableSignal<PickerRecord[]>, record: PickerRecord): void {
     list.set(withoutRecord(list(), record));
   }
 
-  private async pickInto(component: ListPicker, list: WritableSignal<PickerRecord[]>): Promise<void> {
+  private async pickInto(family: PickerFamily, list: WritableSignal<PickerRecord[]>): Promise<void> {
     if (this.picking) return;
     this.picking = true;
     // The dialog gives the focus back when it closes, which would open the picker again.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      list.set(acceptHandBack(list(), await this.dialogs.openDialog(component, { user: this.user })));
+      list.set(acceptHandBack(list(), await this.dialogs.openDialog(FamilyPickerPage, { user: this.user, family })));
     } finally {
       this.picking = false;
     }
