@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, informationCircle } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, isSuccess, textOf } from '../../core/api/envelope';
@@ -21,6 +17,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import { BLOOD_TYPES, CARD_TEXTS, refusalReason } from '../blood-type/blood-types';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 const NOTICE_MS = 2000;
 
@@ -29,18 +26,9 @@ const NOTICE_MS = 2000;
   selector: 'app-add-bloodgroup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonicField, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Update Blood Type</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" data-testid="bloodgroup-close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Update Blood Type" closeTestId="bloodgroup-close" (closed)="dismiss()" />
     <ion-content class="ion-padding">
       <form [formGroup]="form" (ngSubmit)="updateBloodType()">
         <ion-item lines="full">
@@ -110,7 +98,7 @@ export class AddBloodgroupPage {
   protected readonly process = signal(false);
 
   constructor() {
-    addIcons({ close, informationCircle });
+    addIcons({ informationCircle });
     // Only a type of the list can be chosen; the select starts on the patient's own.
     if ((BLOOD_TYPES as readonly string[]).includes(this.bt)) this.form.controls.blood_type.setValue(this.bt);
   }

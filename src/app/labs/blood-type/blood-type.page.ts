@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, isSuccess, serverText, textOf } from '../../core/api/envelope';
@@ -21,6 +16,7 @@ import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { bloodTypePicture, CARD_TEXTS, cardAddress, refusalReason } from './blood-types';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 const NOTICE_MS = 2000;
 
@@ -30,7 +26,7 @@ const NOTICE_MS = 2000;
   templateUrl: './blood-type.page.html',
   styleUrl: './blood-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge, IonCard, IonCardContent, IonButton, IonSpinner],
+  imports: [PageHeaderComponent, IonContent, IonBadge, IonCard, IonCardContent, IonButton, IonSpinner],
 })
 export class BloodTypePage {
   private readonly api = inject(ApiService);

@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, scalePicture } from '../cbc-ranges';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 /** One reading of a report with what it means, why it is taken, where it falls and what to do. */
 @Component({
   selector: 'app-cbc-description',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, MarkupDirective, IonContent, IonCard, IonCardContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>{{ parameter }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [title]="parameter" back="/" />
     <ion-content>
       <ion-card data-testid="explanation-result">
         <ion-card-content>

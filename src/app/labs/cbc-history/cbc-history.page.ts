@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type AfterViewInit, inject, signal, viewChild, type ElementRef } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
 import { CHART } from '../../core/platform/chart';
 import { HistoryService, type ValuePoint } from '../../core/services/history.service';
 import { ParamsService } from '../../core/services/params.service';
 import { cbcChart } from './cbc-chart';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 type Entry = Record<string, unknown>;
 
@@ -19,14 +15,9 @@ type Entry = Record<string, unknown>;
 @Component({
   selector: 'app-cbc-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton],
+  imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Historical Chart</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Historical Chart" back="/" />
     <ion-content>
       <ion-segment [scrollable]="true" [value]="action()" data-testid="cbc-parameters">
         @for (entry of readings; track $index) {

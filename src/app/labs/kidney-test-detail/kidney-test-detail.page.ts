@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { kidneyTable } from '../kidney-tests/kidney-tables';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 /** The normal ranges of one kidney test by age group and sex. */
 @Component({
   selector: 'app-kidney-test-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonContent, IonItemGroup, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header [title]="title" back="/" />
     <ion-content>
       <!-- Nothing on the screen takes the focus, so the table itself does: a keyboard can scroll it. -->
       <div tabindex="0" role="region" [attr.aria-label]="title + ' ranges'">

@@ -1,34 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, medkit } from 'ionicons/icons';
 import { isRecord } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 /** The two kidney tests and the stages of chronic kidney disease. */
 @Component({
   selector: 'app-kidney-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItem, IonLabel, IonIcon, IonListHeader],
+  imports: [PageHeaderComponent, IonContent, IonItemGroup, IonItem, IonLabel, IonIcon, IonListHeader],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Kidney Tests</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Kidney Tests" back="/" />
     <ion-content>
       <ion-item-group>
         @for (test of tests; track test.param) {

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 interface LiverGroup {
   divider: string;
@@ -42,14 +38,9 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
 @Component({
   selector: 'app-liver-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge],
+  imports: [PageHeaderComponent, IonContent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Liver Tests</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Liver Tests" back="/" />
     <ion-content>
       <!-- Nothing on the screen takes the focus, so the reference itself does: a keyboard can scroll it. -->
       <div tabindex="0" role="region" aria-label="Liver test references">

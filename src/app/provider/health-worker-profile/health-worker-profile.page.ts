@@ -2,18 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
@@ -31,6 +26,7 @@ import type { PickerFamily } from '../picker-family';
 import { rawName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
 @Component({
@@ -39,7 +35,7 @@ import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFIL
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
+  imports: [PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
 })
 export class HealthWorkerProfilePage {
   private readonly api = inject(ApiService);

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
@@ -18,6 +14,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERVICE_ID, type PriceCategory } from './pricing';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 
 /** Takes one new consultation fee and hands back the price the server saved. */
 @Component({
@@ -26,7 +23,7 @@ import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERV
   styleUrl: './update-pricing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonicField, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
 })
 export class UpdatePricingPage {
   /** Set by the opener through the dialog's properties. */
@@ -52,7 +49,7 @@ export class UpdatePricingPage {
   protected readonly process = signal(false);
 
   constructor() {
-    addIcons({ close, informationCircleOutline });
+    addIcons({ informationCircleOutline });
   }
 
   protected kind(): string {

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcode, calendar, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -34,6 +29,7 @@ import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page';
 import { handedPatient } from '../vaccines/vaccination-record';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import {
   asksDose,
   DOSES,
@@ -60,14 +56,9 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
   styleUrl: './add-vaccine-record.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [
+  imports: [PageHeaderComponent, 
     ReactiveFormsModule,
     IonicField,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -75,8 +66,7 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
     IonSelectOption,
     IonButton,
     IonIcon,
-    IonSpinner,
-  ],
+    IonSpinner],
 })
 export class AddVaccineRecordPage {
   private readonly api = inject(ApiService);

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { hasStatusCode, textOf } from '../../core/api/envelope';
@@ -16,6 +11,7 @@ import { SETTINGS } from '../../core/settings';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { PhotoService } from '../../core/ui/photo.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import {
   administeredBy,
   CARD_FAILED,
@@ -35,7 +31,7 @@ import {
   templateUrl: './vaccine-detail.page.html',
   styleUrl: './vaccine-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [PageHeaderComponent, MarkupDirective, IonContent, IonButton],
 })
 export class VaccineDetailPage {
   private readonly api = inject(ApiService);

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,7 +8,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -23,6 +19,7 @@ import { getVaccines } from '../../core/reference/vaccine-catalogue';
 import { ParamsService } from '../../core/services/params.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import {
   APPOINTMENTS_FAILED,
   appointmentsOf,
@@ -52,12 +49,8 @@ type View = 'vaccines' | 'passes' | 'received';
   templateUrl: './vaccines.page.html',
   styleUrl: './vaccines.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
+  imports: [PageHeaderComponent, 
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -66,8 +59,7 @@ type View = 'vaccines' | 'passes' | 'received';
     IonProgressBar,
     IonList,
     IonItem,
-    IonListHeader,
-  ],
+    IonListHeader],
 })
 export class VaccinesPage {
   private readonly api = inject(ApiService);
