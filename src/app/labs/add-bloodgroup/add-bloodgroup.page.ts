@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -17,7 +14,8 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import { BLOOD_TYPES, CARD_TEXTS, refusalReason } from '../blood-type/blood-types';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const NOTICE_MS = 2000;
 
@@ -26,10 +24,9 @@ const NOTICE_MS = 2000;
   selector: 'app-add-bloodgroup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonicField, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
+  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonIcon, IonItem],
   template: `
-    <app-page-header title="Update Blood Type" closeTestId="bloodgroup-close" (closed)="dismiss()" />
-    <ion-content class="ion-padding">
+    <app-step-page title="Update Blood Type" closeTestId="bloodgroup-close" (closed)="dismiss()">
       <form [formGroup]="form" (ngSubmit)="updateBloodType()">
         <ion-item lines="full">
           <ion-select appField formControlName="blood_type" label="Blood Type" label-placement="stacked" placeholder="Select" data-testid="bloodgroup-select">
@@ -44,15 +41,9 @@ const NOTICE_MS = 2000;
             {{ validation_messages.blood_type[0].message }}
           </p>
         }
-        <ion-button expand="full" type="submit" class="save" aria-label="SAVE" data-testid="bloodgroup-save" [disabled]="!valid()">
-          @if (process()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            SAVE
-          }
-        </ion-button>
+        <app-save-button testId="bloodgroup-save" [disabled]="!valid()" [busy]="process()" spinner="crescent" expand="full" />
       </form>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .message {
@@ -60,10 +51,6 @@ const NOTICE_MS = 2000;
       display: flex;
       align-items: center;
       gap: 6px;
-    }
-    .save {
-      margin-top: 16px;
-      min-height: 44px;
     }
   `,
 })

@@ -3,7 +3,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -16,7 +15,7 @@ import { DialogService } from '../../core/ui/dialog.service';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { bloodTypePicture, CARD_TEXTS, cardAddress, refusalReason } from './blood-types';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const NOTICE_MS = 2000;
 
@@ -26,7 +25,7 @@ const NOTICE_MS = 2000;
   templateUrl: './blood-type.page.html',
   styleUrl: './blood-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonBadge, IonCard, IonCardContent, IonButton, IonSpinner],
+  imports: [StepPageComponent, IonBadge, IonCard, IonCardContent, IonButton, IonSpinner],
 })
 export class BloodTypePage {
   private readonly api = inject(ApiService);

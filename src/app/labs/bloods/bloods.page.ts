@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { ParamsService } from '../../core/services/params.service';
 import { PatientSearch } from '../../patients/patient-search';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** Where keeping a blood type starts: an existing patient, or a new one to enrol. */
 @Component({
   selector: 'app-bloods',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonButton],
+  imports: [StepPageComponent, IonButton],
   template: `
-    <app-page-header title="Blood Type" back="/" />
-    <ion-content class="ion-padding">
+    <app-step-page title="Blood Type" back="/">
       <ion-button expand="block" data-testid="bloods-existing" (click)="onInput()"> Update Existing Patient </ion-button>
       <ion-button expand="block" data-testid="bloods-enroll" (click)="enrollPatient()"> Enroll New Patient </ion-button>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     ion-button {

@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, scalePicture } from '../cbc-ranges';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** One reading of a report with what it means, why it is taken, where it falls and what to do. */
 @Component({
   selector: 'app-cbc-description',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, MarkupDirective, IonContent, IonCard, IonCardContent],
+  imports: [StepPageComponent, MarkupDirective, IonCard, IonCardContent],
   template: `
-    <app-page-header [title]="parameter" back="/" />
-    <ion-content>
+    <app-step-page [title]="parameter" back="/" [padded]="false">
       <ion-card data-testid="explanation-result">
         <ion-card-content>
           <h2 class="heading"><b>My </b> Latest Result </h2>
@@ -49,7 +47,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
           <p [appMarkup]="text(reading['w_d'])"></p>
         </ion-card-content>
       </ion-card>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .heading {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,7 +8,7 @@ import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, reportClass } from '../cbc-ranges';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 type Reading = Record<string, unknown>;
 
@@ -17,10 +16,9 @@ type Reading = Record<string, unknown>;
 @Component({
   selector: 'app-cbc-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, MarkupDirective, IonContent, IonItemGroup, IonItem, IonLabel, IonBadge],
+  imports: [StepPageComponent, MarkupDirective, IonItemGroup, IonItem, IonLabel, IonBadge],
   template: `
-    <app-page-header title="CBC Readings" back="/" />
-    <ion-content>
+    <app-step-page title="CBC Readings" back="/" [padded]="false">
       @for (reading of readings; track $index) {
         <ion-item-group class="reading" data-testid="cbc-reading" [attr.data-parameter]="text(reading['parameter'])" (click)="openDescription(reading)">
           <ion-item [button]="true" detail="false" [color]="text(reading['color_dark']) || undefined" data-testid="cbc-reading-head">
@@ -49,7 +47,7 @@ type Reading = Record<string, unknown>;
           </ion-item>
         </ion-item-group>
       }
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .reading {

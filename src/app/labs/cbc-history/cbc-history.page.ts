@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type AfterViewInit, inject, signal, viewChild, type ElementRef } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
@@ -7,7 +6,7 @@ import { CHART } from '../../core/platform/chart';
 import { HistoryService, type ValuePoint } from '../../core/services/history.service';
 import { ParamsService } from '../../core/services/params.service';
 import { cbcChart } from './cbc-chart';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 type Entry = Record<string, unknown>;
 
@@ -15,10 +14,9 @@ type Entry = Record<string, unknown>;
 @Component({
   selector: 'app-cbc-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton],
+  imports: [StepPageComponent, IonSegment, IonSegmentButton],
   template: `
-    <app-page-header title="Historical Chart" back="/" />
-    <ion-content>
+    <app-step-page title="Historical Chart" back="/" [padded]="false">
       <ion-segment [scrollable]="true" [value]="action()" data-testid="cbc-parameters">
         @for (entry of readings; track $index) {
           <ion-segment-button [value]="text(entry['id'])" [attr.data-testid]="'cbc-parameter-' + text(entry['parameter'])" (click)="setReading(entry)">
@@ -27,7 +25,7 @@ type Entry = Record<string, unknown>;
         }
       </ion-segment>
       <div #chart class="chart" data-testid="cbc-chart"></div>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .chart {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -16,8 +15,8 @@ import type { OperationName } from '../../core/api/operations';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { CBC_LIST_FAILED, cbcListOf, cbcListRequest, rangeText, readingCount, shortDateTime } from './cbc-lists';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const NOTICE_MS = 3000;
 type Row = Record<string, unknown>;
@@ -28,7 +27,7 @@ type Row = Record<string, unknown>;
   templateUrl: './cbc-list.page.html',
   styleUrl: './cbc-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingRowsComponent, PageHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonIcon],
+  imports: [StepPageComponent, LoadingRowsComponent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonIcon],
 })
 export class CbcListPage {
   private readonly api = inject(ApiService);

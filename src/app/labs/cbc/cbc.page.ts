@@ -4,10 +4,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { search, square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -25,7 +23,8 @@ import { PatientSearch } from '../../patients/patient-search';
 import { CbcService, type CbcParameter } from '../cbc.service';
 import { entryClass } from '../cbc-ranges';
 import { buildCbcSubmission, CBC_SLOTS, CBC_TEXTS, cbcSaveOutcome, type CbcSaveResult, type CbcSubmission } from './cbc-submission';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const NOTICE_MS = 3000;
 
@@ -38,7 +37,7 @@ const nameOf = (patient: Patient): string => `${stripTags(patient.surname)} ${st
   styleUrl: './cbc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonicField, IonContent, IonCard, IonCardContent, IonItem, IonIcon, IonButton, IonSpinner],
+  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonCard, IonCardContent, IonItem, IonIcon, IonButton],
 })
 export class CbcPage {
   private readonly api = inject(ApiService);

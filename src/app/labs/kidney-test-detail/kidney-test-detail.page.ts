@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { kidneyTable } from '../kidney-tests/kidney-tables';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** The normal ranges of one kidney test by age group and sex. */
 @Component({
   selector: 'app-kidney-test-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonItemGroup, IonItem, IonLabel],
+  imports: [StepPageComponent, IonItemGroup, IonItem, IonLabel],
   template: `
-    <app-page-header [title]="title" back="/" />
-    <ion-content>
+    <app-step-page [title]="title" back="/" [padded]="false">
       <!-- Nothing on the screen takes the focus, so the table itself does: a keyboard can scroll it. -->
       <div tabindex="0" role="region" [attr.aria-label]="title + ' ranges'">
         @for (range of table; track range.age) {
@@ -29,7 +27,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
           </ion-item-group>
         }
       </div>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .range {

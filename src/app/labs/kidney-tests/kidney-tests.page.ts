@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
@@ -11,16 +10,15 @@ import { chevronForward, medkit } from 'ionicons/icons';
 import { isRecord } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** The two kidney tests and the stages of chronic kidney disease. */
 @Component({
   selector: 'app-kidney-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonItemGroup, IonItem, IonLabel, IonIcon, IonListHeader],
+  imports: [StepPageComponent, IonItemGroup, IonItem, IonLabel, IonIcon, IonListHeader],
   template: `
-    <app-page-header title="Kidney Tests" back="/" />
-    <ion-content>
+    <app-step-page title="Kidney Tests" back="/" [padded]="false">
       <ion-item-group>
         @for (test of tests; track test.param) {
           <ion-item [button]="true" detail="false" [attr.data-testid]="'kidney-test-' + test.param" (click)="openTest(test)">
@@ -39,7 +37,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
           <ion-item><ion-label class="ion-text-wrap"><h3>Description</h3><p>{{ stage.description }}</p></ion-label></ion-item>
         </ion-item-group>
       }
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .stage {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,16 +12,15 @@ import { isRecord, textOf } from '../../core/api/envelope';
 import type { Patient } from '../../core/services/hand-offs';
 import { ParamsService } from '../../core/services/params.service';
 import { LAB_TEST_GROUPS, type LabTestGroup } from './lab-groups';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** The menu of a patient's lab results: the CBC reports and 24 groups of tests. */
 @Component({
   selector: 'app-lab-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [StepPageComponent, IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon],
   template: `
-    <app-page-header title="Lab Tests" back="/" />
-    <ion-content>
+    <app-step-page title="Lab Tests" back="/" [padded]="false">
       <ion-card>
         <ion-card-content>
           <img src="assets/4w.png" alt="" class="four-w-large" />
@@ -46,7 +44,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
           </ion-item>
         }
       </ion-list>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .icon {

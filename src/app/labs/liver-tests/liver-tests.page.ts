@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 interface LiverGroup {
   divider: string;
@@ -38,10 +37,9 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
 @Component({
   selector: 'app-liver-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge],
+  imports: [StepPageComponent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge],
   template: `
-    <app-page-header title="Liver Tests" back="/" />
-    <ion-content>
+    <app-step-page title="Liver Tests" back="/" [padded]="false">
       <!-- Nothing on the screen takes the focus, so the reference itself does: a keyboard can scroll it. -->
       <div tabindex="0" role="region" aria-label="Liver test references">
         @for (group of groups; track group.divider) {
@@ -58,7 +56,7 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
           </ion-item-group>
         }
       </div>
-    </ion-content>
+    </app-step-page>
   `,
 })
 export class LiverTestsPage {

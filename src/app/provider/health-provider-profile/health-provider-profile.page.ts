@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -31,6 +30,7 @@ import type { PickerFamily } from '../picker-family';
 import { HealthcenterPage } from '../healthcenter/healthcenter.page';
 import { plainName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import {
   isSpecialist,
   LICENCE_PHOTO,
@@ -52,7 +52,7 @@ const PLACEHOLDER = 'assets/placeholder.png';
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
+  imports: [SaveButtonComponent, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon],
 })
 export class HealthProviderProfilePage {
   private readonly api = inject(ApiService);

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
@@ -27,6 +26,7 @@ import { rawName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
 @Component({
@@ -35,7 +35,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
+  imports: [SaveButtonComponent, PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon],
 })
 export class HealthWorkerProfilePage {
   private readonly api = inject(ApiService);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,7 +9,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { SETTINGS } from '../../core/settings';
 import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownProfile } from './provider-record';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** The provider profile the server holds for the signed-in worker, read-only. */
 @Component({
@@ -18,7 +17,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
   templateUrl: './medical-profile.page.html',
   styleUrl: './medical-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, TranslatePipe, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [StepPageComponent, TranslatePipe, IonList, IonListHeader, IonItem, IonLabel],
 })
 export class MedicalProfilePage {
   private readonly api = inject(ApiService);

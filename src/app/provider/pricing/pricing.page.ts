@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
@@ -12,8 +11,8 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import { CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
 import { UpdatePricingPage } from './update-pricing.page';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** The worker's two consultation fees, each with its "Update Pricing" dialog. */
 @Component({
@@ -21,7 +20,7 @@ import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component
   templateUrl: './pricing.page.html',
   styleUrl: './pricing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingRowsComponent, PageHeaderComponent, TranslatePipe, IonContent, IonCard, IonCardHeader, IonCardContent, IonBadge, IonButton],
+  imports: [StepPageComponent, LoadingRowsComponent, TranslatePipe, IonCard, IonCardHeader, IonCardContent, IonBadge, IonButton],
 })
 export class PricingPage {
   private readonly api = inject(ApiService);

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -14,7 +11,8 @@ import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERVICE_ID, type PriceCategory } from './pricing';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** Takes one new consultation fee and hands back the price the server saved. */
 @Component({
@@ -23,7 +21,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
   styleUrl: './update-pricing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonicField, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
+  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonIcon, IonItem],
 })
 export class UpdatePricingPage {
   /** Set by the opener through the dialog's properties. */

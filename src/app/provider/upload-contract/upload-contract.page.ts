@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -9,15 +8,15 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { PhotoService } from '../../core/ui/photo.service';
 import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } from './contract-upload';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** Takes a photo of the signed contract and uploads it; hands back 1 once the server has it. */
 @Component({
   selector: 'app-upload-contract',
   templateUrl: './upload-contract.page.html',
-  styleUrl: './upload-contract.page.scss',
+  styleUrls: ['../profile-form.scss', './upload-contract.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonButton, IonContent, IonSpinner],
+  imports: [StepPageComponent, IonButton, IonSpinner],
 })
 export class UploadContractPage {
   /** Set by the opener through the dialog's properties; the token sent is always the signed-in user's. */

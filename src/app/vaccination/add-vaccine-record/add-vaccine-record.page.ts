@@ -4,11 +4,9 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { barcode, calendar, search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -29,7 +27,8 @@ import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page';
 import { handedPatient } from '../vaccines/vaccination-record';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import {
   asksDose,
   DOSES,
@@ -56,17 +55,15 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
   styleUrl: './add-vaccine-record.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PageHeaderComponent, 
+  imports: [StepPageComponent, SaveButtonComponent, 
     ReactiveFormsModule,
     IonicField,
-    IonContent,
     IonCard,
     IonCardContent,
     IonItem,
     IonSelectOption,
     IonButton,
-    IonIcon,
-    IonSpinner],
+    IonIcon],
 })
 export class AddVaccineRecordPage {
   private readonly api = inject(ApiService);

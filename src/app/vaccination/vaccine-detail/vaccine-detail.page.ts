@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { hasStatusCode, textOf } from '../../core/api/envelope';
@@ -11,7 +10,7 @@ import { SETTINGS } from '../../core/settings';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { PhotoService } from '../../core/ui/photo.service';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import {
   administeredBy,
   CARD_FAILED,
@@ -31,7 +30,7 @@ import {
   templateUrl: './vaccine-detail.page.html',
   styleUrl: './vaccine-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, MarkupDirective, IonContent, IonButton],
+  imports: [StepPageComponent, MarkupDirective, IonButton],
 })
 export class VaccineDetailPage {
   private readonly api = inject(ApiService);
