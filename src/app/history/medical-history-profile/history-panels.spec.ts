@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../core/api/envelope';
-import { deleteJob, familySaveJob, hearingSaveJob, HistoryPanels, listSaveJob, sickleCellSaveJob, verifyJob, type PanelPorts, type PanelRequest } from './history-panels';
+import { deleteJob, HistoryPanels, listSaveJob, recordSaveJob, verifyJob, type PanelPorts, type PanelRequest } from './history-panels';
 import type { HistorySections } from './medical-history';
 
 const who = { zuvId: 'ZUV_79_BK_1001', token: 'tok' };
@@ -22,16 +22,16 @@ describe('the requests of the history panels', () => {
     ['a list save', sent(listSaveJob('disabilities', [3, '5'], who)), 'save:disabilities', 'updateDisabilities', { disabilities: [3, '5'], zuv_id: 'ZUV_79_BK_1001', token: 'tok' }, 'An error occured while updating disabilities'],
     [
       'a hearing save',
-      sent(hearingSaveJob({ visual_status: 1, hearing_status: 0, extra: 'x' }, who)),
+      sent(recordSaveJob('hearing_visual_status', { visual_status: 1, hearing_status: 0, extra: 'x' }, who)),
       'save:hearing_visual_status',
       'updateVisualHearing',
       { zuv_id: 'ZUV_79_BK_1001', visual_status: 1, hearing_status: 0, token: 'tok' },
       'An error occured while updating ',
     ],
-    ['a family save', sent(familySaveJob({ cancer: 1, sudden_death: 0 }, who)), 'save:family_history', 'updateFamilyHistory', { zuv_id: 'ZUV_79_BK_1001', cancer: 1, sudden_death: 0, token: 'tok' }, 'An error occured while updating family history'],
+    ['a family save', sent(recordSaveJob('family_history', { cancer: 1, sudden_death: 0 }, who)), 'save:family_history', 'updateFamilyHistory', { zuv_id: 'ZUV_79_BK_1001', cancer: 1, sudden_death: 0, token: 'tok' }, 'An error occured while updating family history'],
     [
       'a sickle-cell save',
-      sent(sickleCellSaveJob({ status: 2, sickle_cell_trait: 4, id: 9 }, who)),
+      sent(recordSaveJob('sickle_cell', { status: 2, sickle_cell_trait: 4, id: 9 }, who)),
       'save:sickle_cell',
       'updateSickleCellInfo',
       { zuv_id: 'ZUV_79_BK_1001', status: 2, sickle_cell_trait: 4, token: 'tok' },
@@ -40,16 +40,18 @@ describe('the requests of the history panels', () => {
     ['an entry verification', sent(verifyJob(drug, 'drug_allergies', who)), 'verify:drug_allergies:22', 'verifyMedicalHistory', { zuv_id: 'ZUV_79_BK_1001', medical_history: 'drug_allergies', medical_history_id: 22, token: 'tok' }, 'An error occured while verifying medical history '],
     ['a record verification', sent(verifyJob(null, 'sickelcell_info', who)), 'verify:sickelcell_info:', 'verifyMedicalHistory', { zuv_id: 'ZUV_79_BK_1001', medical_history: 'sickelcell_info', medical_history_id: null, token: 'tok' }, 'An error occured while verifying medical history '],
     ['a non-drug deletion', sent(deleteJob({ id: 31, drug_id: 7, name: 'Pollen' }, 'non_drug_allergies', who)), 'delete:non_drug_allergies:7', 'deleteDrugAllergies', { drug_id: 7, zuv_id: 'ZUV_79_BK_1001', token: 'tok' }, 'An error occured while deleting the record'],
-  ])('%s is sent by its control with its request, and tells its own failure', (_case, job, control, operation, request, failed) => {
+  ])('%s is sent by its control with its request in order, and tells its own failure', (_case, job, control, operation, request, failed) => {
     expect(job).toEqual({ control, operation, request, failed });
+    // The server reads the keys in the order written.
+    expect(Object.keys(job.request)).toEqual(Object.keys(request));
   });
 
   it.each<[string, HistorySections | null, HistorySections | null]>([
     ['a list save with the list', changes(listSaveJob('disabilities', [3], who), ok([{ id: 1, name: 'Blind' }])), { disabilities: [{ id: 1, name: 'Blind' }] }],
     ['a list save without the list', changes(listSaveJob('disabilities', [3], who), ok()), null],
-    ['a family save, by the answers it sent', changes(familySaveJob({ cancer: 1, sudden_death: 0 }, who), ok()), { family_history: { cancer: 1, sudden_death: 0 } }],
-    ['a family save answered "Error"', changes(familySaveJob({ cancer: 1, sudden_death: 0 }, who), { status: 'Error', message: 'no' } as ApiEnvelope), null],
-    ['a hearing save with a list in place of the record', changes(hearingSaveJob({ visual_status: 1 }, who), ok([{ visual_status: 1 }])), null],
+    ['a family save, by the answers it sent', changes(recordSaveJob('family_history', { cancer: 1, sudden_death: 0 }, who), ok()), { family_history: { cancer: 1, sudden_death: 0 } }],
+    ['a family save answered "Error"', changes(recordSaveJob('family_history', { cancer: 1, sudden_death: 0 }, who), { status: 'Error', message: 'no' } as ApiEnvelope), null],
+    ['a hearing save with a list in place of the record', changes(recordSaveJob('hearing_visual_status', { visual_status: 1 }, who), ok([{ visual_status: 1 }])), null],
     ['a record verification with the record', changes(verifyJob(null, 'hearing_and_sight', who), ok({ visual_status: 0, verification_status: 1 })), { hearing_visual_status: { visual_status: 0, verification_status: 1 } }],
     ['a deletion, by the section id', changes(deleteJob(drug, 'drug_allergies', who), ok()), { drug_allergies: [{ id: 23, drug_id: 42 }] }],
   ])('%s changes only what its answer delivered', (_case, changed, expected) => {

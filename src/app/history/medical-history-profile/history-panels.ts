@@ -64,40 +64,33 @@ export function listSaveJob(section: ListSection, ids: readonly unknown[], { zuv
   };
 }
 
-export function hearingSaveJob(answered: HistoryRecord, { zuvId, token }: Sender): PanelRequest<HistoryRecord> {
-  return {
-    section: 'hearing_visual_status',
-    control: 'save:hearing_visual_status',
-    operation: 'updateVisualHearing',
-    request: { zuv_id: zuvId, visual_status: answered['visual_status'], hearing_status: answered['hearing_status'], token },
-    accept: savedRecord,
-    apply: (record, sections) => ({ ...sections, hearing_visual_status: record }),
-    failed: HEARING_FAILED,
-  };
+/** A record section a dialog answers and the profile saves: what it sends from the answers, and which answer counts. */
+interface RecordSave {
+  operation: OperationName;
+  keys: readonly string[];
+  failed: string;
+  accept: (answer: ApiEnvelope, answered: HistoryRecord) => HistoryRecord | null;
 }
 
-/** The server answers a family-history save without the record, so the answers sent are what it now holds. */
-export function familySaveJob(answered: HistoryRecord, { zuvId, token }: Sender): PanelRequest<HistoryRecord> {
-  return {
-    section: 'family_history',
-    control: 'save:family_history',
-    operation: 'updateFamilyHistory',
-    request: { zuv_id: zuvId, cancer: answered['cancer'], sudden_death: answered['sudden_death'], token },
-    accept: (answer) => (isSuccess(answer) ? answered : null),
-    apply: (record, sections) => ({ ...sections, family_history: record }),
-    failed: FAMILY_FAILED,
-  };
-}
+export type SavedRecordSection = 'hearing_visual_status' | 'family_history' | 'sickle_cell';
 
-export function sickleCellSaveJob(answered: HistoryRecord, { zuvId, token }: Sender): PanelRequest<HistoryRecord> {
+const RECORD_SAVES: Record<SavedRecordSection, RecordSave> = {
+  hearing_visual_status: { operation: 'updateVisualHearing', keys: ['visual_status', 'hearing_status'], failed: HEARING_FAILED, accept: savedRecord },
+  // The server answers a family-history save without the record, so the answers sent are what it now holds.
+  family_history: { operation: 'updateFamilyHistory', keys: ['cancer', 'sudden_death'], failed: FAMILY_FAILED, accept: (answer, answered) => (isSuccess(answer) ? answered : null) },
+  sickle_cell: { operation: 'updateSickleCellInfo', keys: ['status', 'sickle_cell_trait'], failed: SICKLE_CELL_FAILED, accept: savedRecord },
+};
+
+export function recordSaveJob(section: SavedRecordSection, answered: HistoryRecord, { zuvId, token }: Sender): PanelRequest<HistoryRecord> {
+  const rule = RECORD_SAVES[section];
   return {
-    section: 'sickle_cell',
-    control: 'save:sickle_cell',
-    operation: 'updateSickleCellInfo',
-    request: { zuv_id: zuvId, status: answered['status'], sickle_cell_trait: answered['sickle_cell_trait'], token },
-    accept: savedRecord,
-    apply: (record, sections) => ({ ...sections, sickle_cell: record }),
-    failed: SICKLE_CELL_FAILED,
+    section,
+    control: `save:${section}`,
+    operation: rule.operation,
+    request: { zuv_id: zuvId, ...Object.fromEntries(rule.keys.map((key) => [key, answered[key]])), token },
+    accept: (answer) => rule.accept(answer, answered),
+    apply: (record, sections) => ({ ...sections, [section]: record }),
+    failed: rule.failed,
   };
 }
 

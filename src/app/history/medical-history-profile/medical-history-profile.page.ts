@@ -29,7 +29,7 @@ import { HearingVisualPage } from '../hearing-visual/hearing-visual.page';
 import { MaternityInfoPage } from '../maternity-info/maternity-info.page';
 import { MedicalConditionsPage } from '../medical-conditions/medical-conditions.page';
 import { SickleCellInfoPage } from '../sickle-cell-info/sickle-cell-info.page';
-import { deleteJob, familySaveJob, hearingSaveJob, HistoryPanels, listSaveJob, sickleCellSaveJob, verifyJob, type Sender } from './history-panels';
+import { deleteJob, HistoryPanels, listSaveJob, recordSaveJob, verifyJob, type Sender } from './history-panels';
 import {
   entryText,
   familyCards,
@@ -212,13 +212,13 @@ export class MedicalHistoryProfilePage {
     // The dialog answers into a copy: nothing shows as recorded before the server has taken it.
     const copy = { hearing_status: null, visual_status: null, ...(this.record('hearing_visual_status') ?? {}) };
     const answered = await this.edit('hearing_visual_status', HearingVisualPage, { hearing_visual_status: copy });
-    if (isRecord(answered)) await this.panels.send(hearingSaveJob(answered, this.sender));
+    if (isRecord(answered)) await this.panels.send(recordSaveJob('hearing_visual_status', answered, this.sender));
   }
 
   protected async openFamilyHistoryModal(): Promise<void> {
     const copy = { cancer: null, sudden_death: null, ...(this.record('family_history') ?? {}) };
     const answered = await this.edit('family_history', FamilyHistoryPage, { user: this.user, patient: this.patient, family_history: copy });
-    if (isRecord(answered)) await this.panels.send(familySaveJob(answered, this.sender));
+    if (isRecord(answered)) await this.panels.send(recordSaveJob('family_history', answered, this.sender));
   }
 
   protected async updateMaternityInfo(): Promise<void> {
@@ -228,7 +228,7 @@ export class MedicalHistoryProfilePage {
 
   protected async selectSickleCellInfo(): Promise<void> {
     const answered = await this.edit('sickle_cell', SickleCellInfoPage, { user: this.user, patient: this.patient });
-    if (isRecord(answered)) await this.panels.send(sickleCellSaveJob(answered, this.sender));
+    if (isRecord(answered)) await this.panels.send(recordSaveJob('sickle_cell', answered, this.sender));
   }
 
   protected verifyMedicalHistory(entry: MedicalHistoryItem | null, key: VerifyKey): Promise<void> {
