@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord } from '../../core/api/envelope';
@@ -31,6 +25,8 @@ import { HealthcenterPage } from '../healthcenter/healthcenter.page';
 import { plainName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
+import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
 import {
   isSpecialist,
   LICENCE_PHOTO,
@@ -52,7 +48,7 @@ const PLACEHOLDER = 'assets/placeholder.png';
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [SaveButtonComponent, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon],
+  imports: [PickedListComponent, SearchFieldComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem],
 })
 export class HealthProviderProfilePage {
   private readonly api = inject(ApiService);
@@ -92,10 +88,6 @@ export class HealthProviderProfilePage {
   protected readonly process = signal(false);
   protected readonly qualificationName = plainName;
   private picking = false;
-
-  constructor() {
-    addIcons({ search });
-  }
 
   protected takeMedicalLicensePhoto(): Promise<void> {
     return this.takePhoto(this.licencePhoto);

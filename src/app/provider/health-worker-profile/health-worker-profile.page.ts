@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { formChanges } from '../../core/forms/form-events';
@@ -27,6 +20,8 @@ import { withoutRecord } from '../profile-rules';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
+import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
 @Component({
@@ -35,7 +30,7 @@ import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [SaveButtonComponent, PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon],
+  imports: [PickedListComponent, SearchFieldComponent, SaveButtonComponent, PageHeaderComponent, ReactiveFormsModule, IonicField, IonContent, IonItem],
 })
 export class HealthWorkerProfilePage {
   private readonly api = inject(ApiService);
@@ -64,10 +59,6 @@ export class HealthWorkerProfilePage {
   protected readonly process = signal(false);
   protected readonly rawName = rawName;
   private picking = false;
-
-  constructor() {
-    addIcons({ search });
-  }
 
   protected searchSpeciality(): Promise<void> {
     return this.pickInto('speciality', this.selected_specialities);

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { barcode, calendar, search } from 'ionicons/icons';
+import { barcode, calendar } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, messageOr } from '../../core/api/envelope';
@@ -29,6 +29,7 @@ import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page'
 import { handedPatient } from '../vaccines/vaccination-record';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
 import {
   asksDose,
   DOSES,
@@ -55,7 +56,7 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
   styleUrl: './add-vaccine-record.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [StepPageComponent, SaveButtonComponent, 
+  imports: [SearchFieldComponent, StepPageComponent, SaveButtonComponent, 
     ReactiveFormsModule,
     IonicField,
     IonCard,
@@ -109,7 +110,7 @@ export class AddVaccineRecordPage {
   private busyWith: DeviceDialog | null = null;
 
   constructor() {
-    addIcons({ search, calendar, barcode });
+    addIcons({ calendar, barcode });
     const keep = ({ latitude, longitude }: Coordinates) => (this.position = { lat: latitude, lng: longitude });
     inject(POSITION)
       .current()
