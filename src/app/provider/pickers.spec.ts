@@ -5,6 +5,7 @@ import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import type { SessionUser } from '../core/signin/session-record';
 import { FamilyPickerPage } from './family-picker.page';
+import { settled } from '../core/ui/testing/settled';
 import type { PickerFamily } from './picker-family';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim();
@@ -32,11 +33,7 @@ describe('the search picker family', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture, 1);
 
   const type = (page: HTMLElement, value: string) => page.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const progress = (page: HTMLElement) => page.querySelector('[data-testid="picker-progress"]') !== null;
