@@ -44,13 +44,15 @@ import {
   patientOf,
   shown,
   verificationOf,
-  type HistoryRecord,
-  type HistorySections,
-  type ListSection,
-  type MedicalHistoryItem,
-  type Section,
-  type VerifyKey,
 } from './medical-history';
+import type { HistoryRecord, HistorySections, ListSection, MedicalHistoryItem, Section, VerifyKey } from './medical-history';
+
+interface RecordLine {
+  heading: string;
+  translated?: string;
+  key: string;
+  testId: string;
+}
 
 /** One patient's medical history by section, with the edits, verifications and deletions of each. */
 @Component({
@@ -104,6 +106,16 @@ export class MedicalHistoryProfilePage {
   protected readonly verification = verificationOf;
   protected readonly shown = shown;
   protected readonly entryText = entryText;
+  /** The lines of the two record panels: a heading (a text, a translation key, or both) over a value. */
+  protected readonly maternityLines: readonly RecordLine[] = [
+    { heading: ' Date of Last normal Menstration ', key: 'lnmp', testId: 'maternity-lnmp' },
+    { heading: ' Is pregnant? ', key: 'pregnancy', testId: 'maternity-pregnancy' },
+    { heading: ' Has reached Menopause? ', key: 'menopause', testId: 'maternity-menopause' },
+  ];
+  protected readonly sickleCellLines: readonly RecordLine[] = [
+    { heading: ' Sicke Cell status of the patient ', translated: 'patient.sickleCellStatusText', key: 'status', testId: 'sickle-cell-status' },
+    { heading: '', translated: 'patient.sickleCellTraight', key: 'trait', testId: 'sickle-cell-trait' },
+  ];
   /** The list panels after the first, in the order shown: their accordion value and title key. */
   protected readonly laterLists: readonly { section: ListSection; value: string; title: string }[] = [
     { section: 'drug_allergies', value: 'drugs', title: 'patient.drugAllergies' },
@@ -206,6 +218,11 @@ export class MedicalHistoryProfilePage {
       disabilities: () => this.selectDisabilities(),
     };
     return editors[section]();
+  }
+
+  /** The edit button of the maternity and sickle-cell panels. */
+  protected editRecord(key: 'maternity_info' | 'sickelcell_info'): Promise<void> {
+    return key === 'maternity_info' ? this.updateMaternityInfo() : this.selectSickleCellInfo();
   }
 
   protected async selectVisual(): Promise<void> {
