@@ -13,9 +13,9 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { BLOOD_TYPES, CARD_TEXTS, refusalReason } from '../blood-type/blood-types';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { BLOOD_TYPES, CARD_TEXTS, refusalReason } from '../blood-type/blood-types';
 
 const NOTICE_MS = 2000;
 

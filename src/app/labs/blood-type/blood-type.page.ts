@@ -12,10 +12,10 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
 import { DialogService } from '../../core/ui/dialog.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { bloodTypePicture, CARD_TEXTS, cardAddress, refusalReason } from './blood-types';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const NOTICE_MS = 2000;
 

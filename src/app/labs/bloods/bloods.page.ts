@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { ParamsService } from '../../core/services/params.service';
-import { PatientSearch } from '../../patients/patient-search';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { PatientSearch } from '../../patients/patient-search';
 
 /** Where keeping a blood type starts: an existing patient, or a new one to enrol. */
 @Component({

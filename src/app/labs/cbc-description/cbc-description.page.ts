@@ -3,9 +3,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, scalePicture } from '../cbc-ranges';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** One reading of a report with what it means, why it is taken, where it falls and what to do. */
 @Component({

@@ -6,9 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, reportClass } from '../cbc-ranges';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 type Reading = Record<string, unknown>;
 

@@ -5,8 +5,8 @@ import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
 import { CHART } from '../../core/platform/chart';
 import { HistoryService, type ValuePoint } from '../../core/services/history.service';
 import { ParamsService } from '../../core/services/params.service';
-import { cbcChart } from './cbc-chart';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { cbcChart } from './cbc-chart';
 
 type Entry = Record<string, unknown>;
 

@@ -14,9 +14,9 @@ import { isRecord, textOf } from '../../core/api/envelope';
 import type { OperationName } from '../../core/api/operations';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { CBC_LIST_FAILED, cbcListOf, cbcListRequest, rangeText, readingCount, shortDateTime } from './cbc-lists';
 import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { CBC_LIST_FAILED, cbcListOf, cbcListRequest, rangeText, readingCount, shortDateTime } from './cbc-lists';
 
 const NOTICE_MS = 3000;
 type Row = Record<string, unknown>;

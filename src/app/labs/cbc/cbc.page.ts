@@ -18,13 +18,13 @@ import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { stripTags } from '../../core/ui/markup';
 import { PatientSearch } from '../../patients/patient-search';
 import { CbcService, type CbcParameter } from '../cbc.service';
 import { entryClass } from '../cbc-ranges';
 import { buildCbcSubmission, CBC_SLOTS, CBC_TEXTS, cbcSaveOutcome, type CbcSaveResult, type CbcSubmission } from './cbc-submission';
-import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const NOTICE_MS = 3000;
 

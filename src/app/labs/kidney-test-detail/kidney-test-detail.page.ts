@@ -4,8 +4,8 @@ import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
-import { kidneyTable } from '../kidney-tests/kidney-tables';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { kidneyTable } from '../kidney-tests/kidney-tables';
 
 /** The normal ranges of one kidney test by age group and sex. */
 @Component({

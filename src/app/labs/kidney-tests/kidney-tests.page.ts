@@ -9,8 +9,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward, medkit } from 'ionicons/icons';
 import { isRecord } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
-import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
 
 /** The two kidney tests and the stages of chronic kidney disease. */
 @Component({

@@ -15,8 +15,8 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { labOrdersOf, labOrdersRequest, ORDERS_FAILED, resultText } from './lab-orders';
 import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
+import { labOrdersOf, labOrdersRequest, ORDERS_FAILED, resultText } from './lab-orders';
 
 type Order = Record<string, unknown>;
 

@@ -11,8 +11,8 @@ import { chevronForward } from 'ionicons/icons';
 import { isRecord, textOf } from '../../core/api/envelope';
 import type { Patient } from '../../core/services/hand-offs';
 import { ParamsService } from '../../core/services/params.service';
-import { LAB_TEST_GROUPS, type LabTestGroup } from './lab-groups';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { LAB_TEST_GROUPS, type LabTestGroup } from './lab-groups';
 
 /** The menu of a patient's lab results: the CBC reports and 24 groups of tests. */
 @Component({

@@ -17,6 +17,9 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FamilyPickerPage } from '../family-picker.page';
@@ -24,9 +27,6 @@ import type { PickerFamily } from '../picker-family';
 import { HealthcenterPage } from '../healthcenter/healthcenter.page';
 import { plainName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
-import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
-import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
 import {
   isSpecialist,
   LICENCE_PHOTO,

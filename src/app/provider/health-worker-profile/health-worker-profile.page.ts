@@ -12,16 +12,16 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FamilyPickerPage } from '../family-picker.page';
 import type { PickerFamily } from '../picker-family';
 import { rawName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
-import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
-import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
 @Component({

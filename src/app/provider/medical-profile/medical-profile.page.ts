@@ -8,8 +8,8 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { SETTINGS } from '../../core/settings';
-import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownProfile } from './provider-record';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownProfile } from './provider-record';
 
 /** The provider profile the server holds for the signed-in worker, read-only. */
 @Component({

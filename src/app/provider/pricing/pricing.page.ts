@@ -9,10 +9,10 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
-import { CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
-import { UpdatePricingPage } from './update-pricing.page';
 import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
+import { UpdatePricingPage } from './update-pricing.page';
 
 /** The worker's two consultation fees, each with its "Update Pricing" dialog. */
 @Component({

@@ -10,9 +10,9 @@ import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
-import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERVICE_ID, type PriceCategory } from './pricing';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
+import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERVICE_ID, type PriceCategory } from './pricing';
 
 /** Takes one new consultation fee and hands back the price the server saved. */
 @Component({

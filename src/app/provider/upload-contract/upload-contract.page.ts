@@ -6,9 +6,9 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { PhotoService } from '../../core/ui/photo.service';
 import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } from './contract-upload';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** Takes a photo of the signed contract and uploads it; hands back 1 once the server has it. */
 @Component({

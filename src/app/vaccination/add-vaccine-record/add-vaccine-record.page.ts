@@ -23,13 +23,13 @@ import { pickedDayMoment, todayCalendarDay, usNumericDay } from '../../core/serv
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page';
 import { handedPatient } from '../vaccines/vaccination-record';
-import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
-import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
 import {
   asksDose,
   DOSES,

@@ -7,10 +7,10 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { photoAddress } from '../../core/services/photo-address';
 import { SETTINGS } from '../../core/settings';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { PhotoService } from '../../core/ui/photo.service';
-import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import {
   administeredBy,
   CARD_FAILED,

@@ -18,8 +18,8 @@ import { isRecord, textOf } from '../../core/api/envelope';
 import { getVaccines } from '../../core/reference/vaccine-catalogue';
 import { ParamsService } from '../../core/services/params.service';
 import { NoticeService } from '../../core/services/notice.service';
-import { SearchTurns } from '../../core/ui/search-picker/search-picker';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SearchTurns } from '../../core/ui/search-picker/search-picker';
 import {
   APPOINTMENTS_FAILED,
   appointmentsOf,
