@@ -60,22 +60,7 @@ interface RecordLine {
   templateUrl: './medical-history-profile.page.html',
   styleUrl: './medical-history-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    TranslatePipe,
-    PageHeaderComponent,
-    IonProgressBar,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonButton,
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonList,
-  ],
+  imports: [NgTemplateOutlet, TranslatePipe, PageHeaderComponent, IonProgressBar, IonContent, IonCard, IonCardContent, IonIcon, IonButton, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonList],
 })
 export class MedicalHistoryProfilePage {
   private readonly api = inject(ApiService);

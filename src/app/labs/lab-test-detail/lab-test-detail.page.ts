@@ -24,8 +24,7 @@ type Order = Record<string, unknown>;
 @Component({
   selector: 'app-lab-test-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoadingRowsComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge],
+  imports: [LoadingRowsComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge],
   template: `
     <ion-header [translucent]="true">
       <ion-toolbar color="primary">

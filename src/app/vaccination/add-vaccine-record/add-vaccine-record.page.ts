@@ -56,7 +56,10 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
   styleUrl: './add-vaccine-record.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [SearchFieldComponent, StepPageComponent, SaveButtonComponent, 
+  imports: [
+    SearchFieldComponent,
+    StepPageComponent,
+    SaveButtonComponent,
     ReactiveFormsModule,
     IonicField,
     IonCard,
@@ -64,7 +67,8 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
     IonItem,
     IonSelectOption,
     IonButton,
-    IonIcon],
+    IonIcon,
+  ],
 })
 export class AddVaccineRecordPage {
   private readonly api = inject(ApiService);

@@ -49,7 +49,8 @@ type View = 'vaccines' | 'passes' | 'received';
   templateUrl: './vaccines.page.html',
   styleUrl: './vaccines.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, 
+  imports: [
+    PageHeaderComponent,
     IonToolbar,
     IonContent,
     IonSegment,
@@ -59,7 +60,8 @@ type View = 'vaccines' | 'passes' | 'received';
     IonProgressBar,
     IonList,
     IonItem,
-    IonListHeader],
+    IonListHeader,
+  ],
 })
 export class VaccinesPage {
   private readonly api = inject(ApiService);
