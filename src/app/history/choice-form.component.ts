@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, output, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, type OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { formChanges, shows } from '../core/forms/form-events';
-import { IonicField } from '../core/forms/ionic-field';
 import { DialogService } from '../core/ui/dialog.service';
 import { FieldMessageComponent } from '../core/ui/frame/field-message.component';
 import { SaveButtonComponent } from '../core/ui/frame/save-button.component';
+import { SelectFieldComponent } from '../core/ui/frame/select-field.component';
 import { StepPageComponent } from '../core/ui/frame/step-page.component';
 
 export interface ChoiceOption {
@@ -41,8 +39,7 @@ export const YES_NO: readonly ChoiceOption[] = [
 @Component({
   selector: 'app-choice-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, StepPageComponent, SaveButtonComponent, FieldMessageComponent, IonItem, IonSelectOption],
+  imports: [SelectFieldComponent, ReactiveFormsModule, StepPageComponent, SaveButtonComponent, FieldMessageComponent],
   styles: `
     :host {
       display: contents;
@@ -59,21 +56,15 @@ export const YES_NO: readonly ChoiceOption[] = [
           @if (question.label) {
             <p class="question">{{ question.text }}</p>
           }
-          <ion-item lines="full">
-            <ion-select
-              appField
-              [formControlName]="controlNames[index]"
-              [label]="question.label ?? question.text"
-              [labelPlacement]="question.label ? 'start' : 'stacked'"
-              [placeholder]="question.label ? undefined : 'Select Option'"
-              [attr.data-testid]="question.testId"
-              (ionDismiss)="touch(index)"
-            >
-              @for (option of question.options; track $index) {
-                <ion-select-option [value]="option.value">{{ option.name }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-field
+            [label]="question.label ?? question.text"
+            [control]="form.controls[controlNames[index]]"
+            [options]="question.options"
+            [labelPlacement]="question.label ? 'start' : 'stacked'"
+            [placeholder]="question.label ? undefined : 'Select Option'"
+            [testId]="question.testId"
+            (dismissed)="touch(index)"
+          />
           @if (missing(index)) {
             <app-field-message [attr.data-testid]="question.testId + '-message'">{{ question.message }}</app-field-message>
           }

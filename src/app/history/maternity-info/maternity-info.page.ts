@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { failureMessage, messageOr } from '../../core/api/envelope';
@@ -14,6 +13,7 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { FieldMessageComponent } from '../../core/ui/frame/field-message.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SelectFieldComponent } from '../../core/ui/frame/select-field.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { patientOf, savedRecord } from '../medical-history-profile/medical-history';
 import { MATERNITY_FAILED, MATERNITY_MESSAGES, MATERNITY_OPTIONS, maternityRequest } from './maternity';
@@ -26,7 +26,7 @@ type Field = keyof typeof MATERNITY_MESSAGES;
   templateUrl: './maternity-info.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, StepPageComponent, SaveButtonComponent, FieldMessageComponent, IonItem, IonSelectOption],
+  imports: [SelectFieldComponent, ReactiveFormsModule, IonicField, StepPageComponent, SaveButtonComponent, FieldMessageComponent, IonItem],
 })
 export class MaternityInfoPage {
   /** Set by the opener; only the patient's `zuv_id` is read. */

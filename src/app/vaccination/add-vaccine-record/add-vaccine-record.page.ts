@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { barcode, calendar } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -25,6 +24,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
+import { SelectFieldComponent } from '../../core/ui/frame/select-field.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
@@ -57,6 +57,7 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    SelectFieldComponent,
     SearchFieldComponent,
     StepPageComponent,
     SaveButtonComponent,
@@ -65,7 +66,6 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
     IonCard,
     IonCardContent,
     IonItem,
-    IonSelectOption,
     IonButton,
     IonIcon,
   ],
@@ -81,7 +81,7 @@ export class AddVaccineRecordPage {
   private readonly user = inject(AuthenticationService).getUser();
   private readonly patient = handedPatient(inject(ParamsService).getParams('/add-vaccine-record'));
 
-  protected readonly vaccines = getVaccines();
+  protected readonly vaccineOptions = getVaccines().map((vaccine) => ({ value: vaccine.id, name: vaccine.name }));
   protected readonly doses = DOSES;
   protected readonly gpsOptions = GPS_OPTIONS;
   protected readonly form = new FormGroup({
