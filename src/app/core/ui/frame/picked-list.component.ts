@@ -19,9 +19,9 @@ import type { PickerRecord } from '../search-picker/search-picker';
     @if (records().length) {
       <ion-list [attr.data-testid]="testId()">
         @for (record of records(); track $index) {
-          <ion-item [attr.data-testid]="rowTestId()">
+          <ion-item [attr.data-testid]="rowTestId() ?? testId() + '-row'">
             <ion-label class="ion-text-wrap">{{ name()(record) }}</ion-label>
-            <ion-button slot="end" color="danger" [attr.data-testid]="removeTestId()" (click)="removed.emit(record)"> Remove </ion-button>
+            <ion-button slot="end" color="danger" [attr.data-testid]="removeTestId() ?? testId() + '-remove'" (click)="removed.emit(record)"> Remove </ion-button>
           </ion-item>
         }
       </ion-list>
@@ -32,7 +32,8 @@ export class PickedListComponent {
   readonly records = input.required<readonly PickerRecord[]>();
   /** How a row reads. */
   readonly name = input.required<(record: PickerRecord) => string>();
-  readonly testId = input<string>();
+  readonly testId = input.required<string>();
+  /** The rows' and buttons' test ids, when they are not the list's with "-row" and "-remove". */
   readonly rowTestId = input<string>();
   readonly removeTestId = input<string>();
   readonly removed = output<PickerRecord>();
