@@ -20,26 +20,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
-import {
-  APPOINTMENTS_FAILED,
-  appointmentsOf,
-  appointmentsRequest,
-  FIRST_CURSOR,
-  handedPatient,
-  markAppointments,
-  mergeReceived,
-  NO_RECORDS,
-  PASS_FAILED,
-  passRequest,
-  PASSES,
-  passVaccinesOf,
-  RECEIVED_FAILED,
-  receivedLines,
-  receivedOf,
-  receivedRequest,
-  RECORDS_NOT_LOADED,
-  type VaccineRow,
-} from './vaccination-record';
+import { APPOINTMENTS_FAILED, appointmentsOf, appointmentsRequest, FIRST_CURSOR, handedPatient, markAppointments, mergeReceived, NO_RECORDS, PASS_FAILED, passRequest, PASSES, passVaccinesOf, RECEIVED_FAILED, receivedLines, receivedOf, receivedRequest, RECORDS_NOT_LOADED, type VaccineRow, type ReceivedLines } from './vaccination-record';
 
 type View = 'vaccines' | 'passes' | 'received';
 
@@ -86,6 +67,13 @@ export class VaccinesPage {
   /** One bar for every fetch, down only when none runs. */
   protected readonly loading = computed(() => this.running() > 0);
   protected readonly receivedGroups = computed(() => this.received_vaccines().map(receivedLines));
+  /** The lines of a received dose, in the order shown. */
+  protected readonly doseLines: readonly { heading: string; key: Exclude<keyof ReceivedLines, 'heading'>; testId: string }[] = [
+    { heading: 'Health Center', key: 'healthCenter', testId: 'dose-center' },
+    { heading: 'Date of Vaccination', key: 'date', testId: 'dose-date' },
+    { heading: 'Health Personnel', key: 'personnel', testId: 'dose-personnel' },
+    { heading: 'Serial Number', key: 'serial', testId: 'dose-serial' },
+  ];
   protected readonly receivedLine = computed(() => {
     if (this.loading() || this.received_vaccines().length) return null;
     return { loaded: NO_RECORDS, failed: RECORDS_NOT_LOADED, fetching: null }[this.receivedState()];
