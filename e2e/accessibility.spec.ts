@@ -957,10 +957,10 @@ const SCREENS: ScreenRow[] = [
     reach: async (page, standIn) => {
       await startSignedIn(page, await standIn.worker('henry.new@corvana.test'));
       await onScreen(page, 'app-health-provider-profile').getByTestId('qualification').click();
-      await page.locator('app-qualifications ion-searchbar input').fill('med');
-      await page.locator('app-qualifications [data-testid="picker-add"]').first().click();
+      await page.locator('app-family-picker[data-picker="qualifications"] ion-searchbar input').fill('med');
+      await page.locator('app-family-picker[data-picker="qualifications"] [data-testid="picker-add"]').first().click();
     },
-    ready: (page) => page.locator('app-qualifications [data-testid="picked-row"]'),
+    ready: (page) => page.locator('app-family-picker[data-picker="qualifications"] [data-testid="picked-row"]'),
   },
   {
     name: 'health-worker medical profile',

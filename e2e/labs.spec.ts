@@ -184,12 +184,12 @@ test.describe('CBC entry', () => {
     await standIn.script('add-cbc-values', { status: 500, body: { message: 'down' }, hold: true });
     const save = cbcEntry(page).getByTestId('cbc-save');
     await save.click();
-    await expect(cbcEntry(page).getByTestId('cbc-saving')).toBeVisible();
+    await expect(cbcEntry(page).getByTestId('cbc-save').getByLabel('Saving')).toBeVisible();
     await save.click();
     await standIn.release('add-cbc-values');
     await expect(page.getByText('Oops something went wrong. Our bots are on to it.')).toBeVisible();
     await expect(page.getByText('Data saved offline since you have no internet connectivity')).toBeVisible();
-    await expect(cbcEntry(page).getByTestId('cbc-saving')).toHaveCount(0);
+    await expect(cbcEntry(page).getByTestId('cbc-save').getByLabel('Saving')).toHaveCount(0);
     expect(await standIn.log('add-cbc-values')).toHaveLength(1);
     const stored = await storedRecord(page);
     expect(stored.cbc).toEqual([{ patient_zuv_id: NAKATO, token: TOKEN, cbc: [null, ...COUNTS] }]);
@@ -204,7 +204,7 @@ test.describe('CBC entry', () => {
     await standIn.script('add-cbc-values', { body: { status: 'Error', message: 'The counts could not be stored' } });
     await cbcEntry(page).getByTestId('cbc-save').click();
     await expect(page.getByText('The counts could not be stored')).toBeVisible();
-    await expect(cbcEntry(page).getByTestId('cbc-saving')).toHaveCount(0);
+    await expect(cbcEntry(page).getByTestId('cbc-save').getByLabel('Saving')).toHaveCount(0);
     expect((await storedRecord(page)).cbc).toBeUndefined();
     expect(appErrors(consoleErrors)).toEqual([]);
   });
@@ -314,7 +314,7 @@ test.describe('CBC entry offline', () => {
     await fillCounts(page);
     await cbcEntry(page).getByTestId('cbc-save').click();
     await expect(page.getByText('Data saved offline since you have no internet connectivity')).toBeVisible();
-    await expect(cbcEntry(page).getByTestId('cbc-saving')).toHaveCount(0);
+    await expect(cbcEntry(page).getByTestId('cbc-save').getByLabel('Saving')).toHaveCount(0);
     // The held patient is the one queued for: the typed digits stand only for a patient the screen does not hold.
     expect((await storedRecord(page)).cbc).toEqual([{ patient_zuv_id: NAKATO, token: TOKEN, cbc: [null, ...COUNTS] }]);
     expect(await standIn.log('add-cbc-values')).toEqual([]);

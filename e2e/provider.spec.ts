@@ -32,11 +32,11 @@ test.describe('provider onboarding', () => {
     await typeInto(screen.getByTestId('reg-no'), 'UMDPC-7781');
     await typeInto(screen.getByTestId('license-no'), 'LIC-2026-7781');
     await screen.getByTestId('qualification').click();
-    await addAndDone(page, 'app-qualifications', 'master', ['Surgery', 'Internal Medicine']);
+    await addAndDone(page, 'app-family-picker[data-picker="qualifications"]', 'master', ['Surgery', 'Internal Medicine']);
     await expect(screen.getByTestId('qualification-row')).toHaveText([/Surgery/, /Internal Medicine/]);
     // Choosing again replaces the list; a removed row leaves the others in order.
     await screen.getByTestId('qualification').click();
-    await addAndDone(page, 'app-qualifications', 'med', ['MBChB', 'Internal Medicine', 'Diploma']);
+    await addAndDone(page, 'app-family-picker[data-picker="qualifications"]', 'med', ['MBChB', 'Internal Medicine', 'Diploma']);
     await screen.getByTestId('qualification-row').filter({ hasText: 'Internal Medicine' }).getByTestId('remove-qualification').click();
     await expect(screen.getByTestId('qualification-row')).toHaveText([/Bachelor of Medicine and Bachelor of Surgery \(MBChB\)/, /Diploma in Clinical Medicine/]);
 
@@ -116,7 +116,7 @@ test.describe('provider onboarding', () => {
     await expect(screen.getByTestId('save')).toHaveAttribute('disabled', '');
 
     await screen.getByTestId('specialty').click();
-    const picker = page.locator('app-speciality-single');
+    const picker = page.locator('app-family-picker[data-picker="speciality-single"]');
     await picker.locator('ion-searchbar input').fill('card');
     // The single picker shows the name without tags over its location line.
     const row = picker.getByTestId('result-row').filter({ hasText: 'Cardiology' });
@@ -200,12 +200,12 @@ test.describe('health-worker medical profile', () => {
     await typeInto(screen.getByTestId('qualification'), 'Diploma in Nursing');
 
     await screen.getByTestId('specialities').click();
-    await addAndDone(page, 'app-speciality', 'ae', ['Paediatrics']);
+    await addAndDone(page, 'app-family-picker[data-picker="speciality"]', 'ae', ['Paediatrics']);
     await expect(screen.getByTestId('speciality-row')).toHaveText([/Paediatrics/]);
     await screen.getByTestId('health-centers').click();
-    await addAndDone(page, 'app-healthcenter-multiple', 'kire', ['Kireka Health Centre III']);
+    await addAndDone(page, 'app-family-picker[data-picker="healthcenter-multiple"]', 'kire', ['Kireka Health Centre III']);
     await screen.getByTestId('qep-clients').click();
-    await addAndDone(page, 'app-qep-client', 'qep', ['QEP Gulu', 'QEP Kampala Central']);
+    await addAndDone(page, 'app-family-picker[data-picker="qep-client"]', 'qep', ['QEP Gulu', 'QEP Kampala Central']);
     await screen.getByTestId('qep-client-row').filter({ hasText: 'QEP Gulu' }).getByTestId('qep-client-remove').click();
 
     await screen.getByTestId('save').click();
@@ -236,7 +236,7 @@ test.describe('health-worker medical profile', () => {
     await typeInto(screen.getByTestId('reg-no'), 'AHPC-312');
     await typeInto(screen.getByTestId('qualification'), 'Clinical Officer');
     await screen.getByTestId('specialities').click();
-    await addAndDone(page, 'app-speciality', 'ae', ['Paediatrics']);
+    await addAndDone(page, 'app-family-picker[data-picker="speciality"]', 'ae', ['Paediatrics']);
 
     await standIn.script('add-medical-profile', { status: 500, body: { message: 'Server Error' } }, { error: 'Registration number in use' });
     await screen.getByTestId('save').click();

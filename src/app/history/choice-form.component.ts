@@ -1,19 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input, output, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, type OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, informationCircleOutline } from 'ionicons/icons';
 import { formChanges, shows } from '../core/forms/form-events';
-import { IonicField } from '../core/forms/ionic-field';
 import { DialogService } from '../core/ui/dialog.service';
+import { FieldMessageComponent } from '../core/ui/frame/field-message.component';
+import { SaveButtonComponent } from '../core/ui/frame/save-button.component';
+import { SelectFieldComponent } from '../core/ui/frame/select-field.component';
+import { StepPageComponent } from '../core/ui/frame/step-page.component';
 
 export interface ChoiceOption {
   value: unknown;
@@ -47,8 +39,7 @@ export const YES_NO: readonly ChoiceOption[] = [
 @Component({
   selector: 'app-choice-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSelectOption],
+  imports: [SelectFieldComponent, ReactiveFormsModule, StepPageComponent, SaveButtonComponent, FieldMessageComponent],
   styles: `
     :host {
       display: contents;
@@ -57,62 +48,30 @@ export const YES_NO: readonly ChoiceOption[] = [
       margin: 16px 0 4px;
       font-weight: 500;
     }
-    .message {
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      padding: 4px 16px 0;
-      color: var(--ion-color-danger, #c5000f);
-      font-size: 0.85em;
-    }
-    ion-button {
-      min-height: 44px;
-    }
-    ion-button[type='submit'] {
-      margin-top: 24px;
-    }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" data-testid="dialog-close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-step-page [title]="title()" closeTestId="dialog-close" (closed)="close()">
       <form [formGroup]="form" (ngSubmit)="save()">
         @for (question of questions(); track question.testId; let index = $index) {
           @if (question.label) {
             <p class="question">{{ question.text }}</p>
           }
-          <ion-item lines="full">
-            <ion-select
-              appField
-              [formControlName]="controlNames[index]"
-              [label]="question.label ?? question.text"
-              [labelPlacement]="question.label ? 'start' : 'stacked'"
-              [placeholder]="question.label ? undefined : 'Select Option'"
-              [attr.data-testid]="question.testId"
-              (ionDismiss)="touch(index)"
-            >
-              @for (option of question.options; track $index) {
-                <ion-select-option [value]="option.value">{{ option.name }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-field
+            [label]="question.label ?? question.text"
+            [control]="form.controls[controlNames[index]]"
+            [options]="question.options"
+            [labelPlacement]="question.label ? 'start' : 'stacked'"
+            [placeholder]="question.label ? undefined : 'Select Option'"
+            [testId]="question.testId"
+            (dismissed)="touch(index)"
+          />
           @if (missing(index)) {
-            <div class="message" [attr.data-testid]="question.testId + '-message'">
-              <ion-icon name="information-circle-outline" aria-hidden="true" /> {{ question.message }}
-            </div>
+            <app-field-message [attr.data-testid]="question.testId + '-message'">{{ question.message }}</app-field-message>
           }
         }
-        <ion-button expand="block" type="submit" data-testid="dialog-save" [disabled]="!valid()">SAVE</ion-button>
+        <app-save-button testId="dialog-save" [disabled]="!valid()" />
       </form>
-    </ion-content>
+    </app-step-page>
   `,
 })
 export class ChoiceFormComponent implements OnInit {
@@ -134,10 +93,6 @@ export class ChoiceFormComponent implements OnInit {
     this.formTick();
     return this.form.valid;
   });
-
-  constructor() {
-    addIcons({ close, informationCircleOutline });
-  }
 
   ngOnInit(): void {
     const [first, second] = this.start();

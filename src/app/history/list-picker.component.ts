@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { formChanges } from '../core/forms/form-events';
 import { IonicField } from '../core/forms/ionic-field';
 import type { ReferenceItem } from '../core/reference/reference-lists';
 import { DialogService } from '../core/ui/dialog.service';
+import { SaveButtonComponent } from '../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../core/ui/frame/step-page.component';
 
 /**
  * The frame of the built-in list pickers: a list that takes several choices and a button, enabled once
@@ -24,7 +17,7 @@ import { DialogService } from '../core/ui/dialog.service';
   selector: 'app-list-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSelectOption],
+  imports: [ReactiveFormsModule, IonicField, StepPageComponent, SaveButtonComponent, IonItem, IonSelectOption],
   styles: `
     :host {
       display: contents;
@@ -33,25 +26,9 @@ import { DialogService } from '../core/ui/dialog.service';
       margin: 16px 0 8px;
       font-weight: 500;
     }
-    ion-button {
-      min-height: 44px;
-    }
-    ion-button[type='submit'] {
-      margin-top: 24px;
-    }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" data-testid="dialog-close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-step-page [title]="title()" closeTestId="dialog-close" (closed)="close()">
       <form [formGroup]="form" (ngSubmit)="save()">
         @if (question(); as text) {
           <p class="question">{{ text }}</p>
@@ -63,9 +40,9 @@ import { DialogService } from '../core/ui/dialog.service';
             }
           </ion-select>
         </ion-item>
-        <ion-button expand="block" type="submit" data-testid="dialog-save" [disabled]="!valid()">{{ button() }}</ion-button>
+        <app-save-button testId="dialog-save" [label]="button()" [disabled]="!valid()" />
       </form>
-    </ion-content>
+    </app-step-page>
   `,
 })
 export class ListPickerComponent {
@@ -83,10 +60,6 @@ export class ListPickerComponent {
     this.formTick();
     return this.chosen().length > 0;
   });
-
-  constructor() {
-    addIcons({ close });
-  }
 
   private chosen(): unknown[] {
     const value = this.form.controls.chosen.value;

@@ -1,47 +1,39 @@
-import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import type { SessionUser } from '../core/signin/session-record';
-import { HealthcenterMultiplePage } from './healthcenter-multiple/healthcenter-multiple.page';
-import { QepClientPage } from './qep-client/qep-client.page';
-import { QualificationsPage } from './qualifications/qualifications.page';
-import { SpecialitySinglePage } from './speciality-single/speciality-single.page';
-import { SpecialityPage } from './speciality/speciality.page';
+import { FamilyPickerPage } from './family-picker.page';
+import { settled } from '../core/ui/testing/settled';
+import type { PickerFamily } from './picker-family';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim();
-
-interface Picker {
-  user?: SessionUser;
-}
 
 describe('the search picker family', () => {
   let call: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
-  let fixture: ComponentFixture<Picker>;
+  let fixture: ComponentFixture<FamilyPickerPage>;
   let answer: (value: unknown) => void;
 
-  function open(component: Type<Picker>): HTMLElement {
+  function open(family?: PickerFamily, routeData: Record<string, unknown> = {}): HTMLElement {
     TestBed.configureTestingModule({
-      imports: [component],
+      imports: [FamilyPickerPage],
       providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { data: routeData } } },
         { provide: ApiService, useValue: { call } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-signed-in' }) } },
       ],
     });
-    fixture = TestBed.createComponent(component);
+    fixture = TestBed.createComponent(FamilyPickerPage);
     fixture.componentInstance.user = { token: 'tok-opener' } as SessionUser;
+    if (family) fixture.componentInstance.family = family;
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture, 1);
 
   const type = (page: HTMLElement, value: string) => page.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const progress = (page: HTMLElement) => page.querySelector('[data-testid="picker-progress"]') !== null;
@@ -52,14 +44,14 @@ describe('the search picker family', () => {
     call = vi.fn().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   });
 
-  it.each<[string, Type<Picker>, string, string, boolean, 'single' | 'multi', string]>([
-    ['SpecialitySinglePage', SpecialitySinglePage, 'searchSpecialities', 'Search Speciality', false, 'single', 'Kala'],
-    ['HealthcenterMultiplePage', HealthcenterMultiplePage, 'searchHealthCenter', 'Search Health Centers', true, 'multi', 'Kala'],
-    ['QualificationsPage', QualificationsPage, 'searchQualifications', 'Search Qualifcation', true, 'multi', 'Kala'],
-    ['SpecialityPage', SpecialityPage, 'searchSpecialities', 'Search Medical Speciality', true, 'multi', '<b>Ka</b>la'],
-    ['QepClientPage', QepClientPage, 'searchQEPClients', 'Search QEP Centers', false, 'multi', '<b>Ka</b>la'],
-  ])('%s searches with the opener token under its placeholder, with its progress bar, and shows %s rows', async (_name, component, operation, placeholder, bar, mode, shown) => {
-    const page = open(component);
+  it.each<[PickerFamily, string, string, boolean, 'single' | 'multi', string]>([
+    ['speciality-single', 'searchSpecialities', 'Search Speciality', false, 'single', 'Kala'],
+    ['healthcenter-multiple', 'searchHealthCenter', 'Search Health Centers', true, 'multi', 'Kala'],
+    ['qualifications', 'searchQualifications', 'Search Qualifcation', true, 'multi', 'Kala'],
+    ['speciality', 'searchSpecialities', 'Search Medical Speciality', true, 'multi', '<b>Ka</b>la'],
+    ['qep-client', 'searchQEPClients', 'Search QEP Centers', false, 'multi', '<b>Ka</b>la'],
+  ])('the %s picker searches with the opener token under its placeholder, with its progress bar, and shows %s rows', async (family, operation, placeholder, bar, mode, shown) => {
+    const page = open(family);
     expect(page.querySelector<HTMLElement & { placeholder?: string }>('ion-searchbar')?.placeholder).toBe(placeholder);
 
     type(page, ' ka');
@@ -78,12 +70,21 @@ describe('the search picker family', () => {
     expect(page.querySelector('[data-testid="picker-done"]') !== null).toBe(mode === 'multi');
   });
 
+  it.each<[string, PickerFamily | undefined, Record<string, unknown>, string]>([
+    ['reached by its path takes the row its route names', undefined, { family: 'qep-client' }, 'Search QEP Centers'],
+    ['opened as a dialog takes the row its opener names over the route beneath', 'qualifications', { family: 'qep-client' }, 'Search Qualifcation'],
+    ['named by neither is the speciality picker', undefined, { family: 'toString' }, 'Search Medical Speciality'],
+  ])('a picker %s', (_case, family, routeData, placeholder) => {
+    const page = open(family, routeData);
+    expect(page.querySelector<HTMLElement & { placeholder?: string }>('ion-searchbar')?.placeholder).toBe(placeholder);
+  });
+
   it.each([
     [{ id: 3, name: '<b>Ka</b>la', location: 'Mbarara', level: 2 }, { id: 3, name: 'Kala', location: 'Mbarara', level: 2 }],
     [{ id: 4 }, { id: 4, name: '' }],
     [{ id: 5, name: 'a < b' }, { id: 5, name: 'a < b' }],
   ])('the single speciality picker hands back %j as %j', async (record, handedBack) => {
-    const page = open(SpecialitySinglePage);
+    const page = open('speciality-single');
     type(page, 'ka');
     answer({ status: 'Success', response: [record] });
     await settle();
@@ -92,7 +93,7 @@ describe('the search picker family', () => {
   });
 
   it('a multi picker hands back the picks on DONE with their names as they came, and nothing on close', async () => {
-    const page = open(QualificationsPage);
+    const page = open('qualifications');
     type(page, 'ka');
     answer({ status: 'Success', response: [{ id: 1, name: '<b>Ka</b>la' }, { id: '2', name: 'MBChB' }] });
     await settle();
@@ -115,7 +116,7 @@ describe('the search picker family', () => {
   });
 
   it('a multi picker picks an entry found again by a later search only once', async () => {
-    const page = open(HealthcenterMultiplePage);
+    const page = open('healthcenter-multiple');
     type(page, 'ki');
     answer({ status: 'Success', response: [{ id: 32, name: 'Kiruddu' }] });
     await settle();

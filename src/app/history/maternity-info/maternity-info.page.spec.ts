@@ -7,6 +7,7 @@ import { DATE_PICKER } from '../../core/platform/date-picker';
 import { todayCalendarDay } from '../../core/services/calendar-day';
 import { NoticeService } from '../../core/services/notice.service';
 import { MaternityInfoPage } from './maternity-info.page';
+import { settled } from '../../core/ui/testing/settled';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim() ?? '';
 const SAVED = { lnmp: '2026-03-05T12:00:00.000Z', pregnancy: 0, menopause: 1, verification_status: 0 };
@@ -40,13 +41,7 @@ describe('MaternityInfoPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture);
 
   const field = (page: HTMLElement, testId: string) => page.querySelector<HTMLElement & { value: unknown }>(`[data-testid="${testId}"]`)!;
   const save = (page: HTMLElement) => page.querySelector<HTMLElement & { disabled: boolean }>('[data-testid="dialog-save"]')!;

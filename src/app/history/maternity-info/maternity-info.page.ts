@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { failureMessage, messageOr } from '../../core/api/envelope';
@@ -22,6 +11,10 @@ import { pickedDayMoment, todayCalendarDay } from '../../core/services/calendar-
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { FieldMessageComponent } from '../../core/ui/frame/field-message.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SelectFieldComponent } from '../../core/ui/frame/select-field.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { patientOf, savedRecord } from '../medical-history-profile/medical-history';
 import { MATERNITY_FAILED, MATERNITY_MESSAGES, MATERNITY_OPTIONS, maternityRequest } from './maternity';
 
@@ -31,10 +24,9 @@ type Field = keyof typeof MATERNITY_MESSAGES;
 @Component({
   selector: 'app-maternity-info',
   templateUrl: './maternity-info.page.html',
-  styleUrl: './maternity-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSelectOption, IonSpinner],
+  imports: [SelectFieldComponent, ReactiveFormsModule, IonicField, StepPageComponent, SaveButtonComponent, FieldMessageComponent, IonItem],
 })
 export class MaternityInfoPage {
   /** Set by the opener; only the patient's `zuv_id` is read. */
@@ -51,6 +43,10 @@ export class MaternityInfoPage {
 
   protected readonly options = MATERNITY_OPTIONS;
   protected readonly messages = MATERNITY_MESSAGES;
+  protected readonly questions: readonly { field: Exclude<Field, 'lnmp'>; label: string }[] = [
+    { field: 'pregnancy', label: 'Is the patient pregnant?' },
+    { field: 'menopause', label: 'Has the patient reached menopause?' },
+  ];
   protected readonly form = new FormGroup({
     lnmp: new FormControl('', { nonNullable: true, validators: Validators.required }),
     pregnancy: new FormControl<unknown>(null, Validators.required),
@@ -70,7 +66,6 @@ export class MaternityInfoPage {
   private closed = false;
 
   constructor() {
-    addIcons({ close, informationCircleOutline });
     inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 

@@ -12,6 +12,7 @@ import { DisabilitiesPage } from '../disabilities/disabilities.page';
 import { HearingVisualPage } from '../hearing-visual/hearing-visual.page';
 import { LOAD_FAILED_NOTICE } from './medical-history';
 import { MedicalHistoryProfilePage } from './medical-history-profile.page';
+import { settled } from '../../core/ui/testing/settled';
 
 const shownText = (element: Element | null | undefined) =>
   element?.innerHTML
@@ -74,13 +75,7 @@ describe('MedicalHistoryProfilePage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture, 4);
 
   const texts = (root: ParentNode, testId: string) => [...root.querySelectorAll(`[data-testid="${testId}"]`)].map((element) => shownText(element));
   const panel = (page: HTMLElement, name: string) => page.querySelector<HTMLElement>(`[data-testid="panel-${name}"]`)!;

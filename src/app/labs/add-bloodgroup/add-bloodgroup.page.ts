@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, informationCircle } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, isSuccess, textOf } from '../../core/api/envelope';
@@ -20,6 +13,8 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { BLOOD_TYPES, CARD_TEXTS, refusalReason } from '../blood-type/blood-types';
 
 const NOTICE_MS = 2000;
@@ -29,19 +24,9 @@ const NOTICE_MS = 2000;
   selector: 'app-add-bloodgroup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
+  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonIcon, IonItem],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Update Blood Type</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" data-testid="bloodgroup-close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-step-page title="Update Blood Type" closeTestId="bloodgroup-close" (closed)="dismiss()">
       <form [formGroup]="form" (ngSubmit)="updateBloodType()">
         <ion-item lines="full">
           <ion-select appField formControlName="blood_type" label="Blood Type" label-placement="stacked" placeholder="Select" data-testid="bloodgroup-select">
@@ -56,15 +41,9 @@ const NOTICE_MS = 2000;
             {{ validation_messages.blood_type[0].message }}
           </p>
         }
-        <ion-button expand="full" type="submit" class="save" aria-label="SAVE" data-testid="bloodgroup-save" [disabled]="!valid()">
-          @if (process()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            SAVE
-          }
-        </ion-button>
+        <app-save-button testId="bloodgroup-save" [disabled]="!valid()" [busy]="process()" spinner="crescent" expand="full" />
       </form>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .message {
@@ -72,10 +51,6 @@ const NOTICE_MS = 2000;
       display: flex;
       align-items: center;
       gap: 6px;
-    }
-    .save {
-      margin-top: 16px;
-      min-height: 44px;
     }
   `,
 })
@@ -110,7 +85,7 @@ export class AddBloodgroupPage {
   protected readonly process = signal(false);
 
   constructor() {
-    addIcons({ close, informationCircle });
+    addIcons({ informationCircle });
     // Only a type of the list can be chosen; the select starts on the patient's own.
     if ((BLOOD_TYPES as readonly string[]).includes(this.bt)) this.form.controls.blood_type.setValue(this.bt);
   }

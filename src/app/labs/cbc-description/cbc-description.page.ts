@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, scalePicture } from '../cbc-ranges';
 
@@ -16,15 +11,9 @@ import { countOf, scalePicture } from '../cbc-ranges';
 @Component({
   selector: 'app-cbc-description',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [StepPageComponent, MarkupDirective, IonCard, IonCardContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>{{ parameter }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page [title]="parameter" back="/" [padded]="false">
       <ion-card data-testid="explanation-result">
         <ion-card-content>
           <h2 class="heading"><b>My </b> Latest Result </h2>
@@ -58,7 +47,7 @@ import { countOf, scalePicture } from '../cbc-ranges';
           <p [appMarkup]="text(reading['w_d'])"></p>
         </ion-card-content>
       </ion-card>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .heading {

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { countOf, reportClass } from '../cbc-ranges';
 
@@ -21,15 +16,9 @@ type Reading = Record<string, unknown>;
 @Component({
   selector: 'app-cbc-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItem, IonLabel, IonBadge],
+  imports: [StepPageComponent, MarkupDirective, IonItemGroup, IonItem, IonLabel, IonBadge],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>CBC Readings</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page title="CBC Readings" back="/" [padded]="false">
       @for (reading of readings; track $index) {
         <ion-item-group class="reading" data-testid="cbc-reading" [attr.data-parameter]="text(reading['parameter'])" (click)="openDescription(reading)">
           <ion-item [button]="true" detail="false" [color]="text(reading['color_dark']) || undefined" data-testid="cbc-reading-head">
@@ -58,7 +47,7 @@ type Reading = Record<string, unknown>;
           </ion-item>
         </ion-item-group>
       }
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .reading {

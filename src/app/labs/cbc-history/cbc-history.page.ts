@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type AfterViewInit, inject, signal, viewChild, type ElementRef } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, recordsOf, textOf } from '../../core/api/envelope';
 import { CHART } from '../../core/platform/chart';
 import { HistoryService, type ValuePoint } from '../../core/services/history.service';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { cbcChart } from './cbc-chart';
 
 type Entry = Record<string, unknown>;
@@ -19,15 +14,9 @@ type Entry = Record<string, unknown>;
 @Component({
   selector: 'app-cbc-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton],
+  imports: [StepPageComponent, IonSegment, IonSegmentButton],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Historical Chart</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page title="Historical Chart" back="/" [padded]="false">
       <ion-segment [scrollable]="true" [value]="action()" data-testid="cbc-parameters">
         @for (entry of readings; track $index) {
           <ion-segment-button [value]="text(entry['id'])" [attr.data-testid]="'cbc-parameter-' + text(entry['parameter'])" (click)="setReading(entry)">
@@ -36,7 +25,7 @@ type Entry = Record<string, unknown>;
         }
       </ion-segment>
       <div #chart class="chart" data-testid="cbc-chart"></div>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .chart {

@@ -1,17 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -19,9 +12,10 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
 import type { OperationName } from '../../core/api/operations';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { CBC_LIST_FAILED, cbcListOf, cbcListRequest, rangeText, readingCount, shortDateTime } from './cbc-lists';
 
 const NOTICE_MS = 3000;
@@ -33,7 +27,7 @@ type Row = Record<string, unknown>;
   templateUrl: './cbc-list.page.html',
   styleUrl: './cbc-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  imports: [StepPageComponent, LoadingRowsComponent, IonSegment, IonSegmentButton, IonList, IonItem, IonLabel, IonIcon],
 })
 export class CbcListPage {
   private readonly api = inject(ApiService);
@@ -48,7 +42,6 @@ export class CbcListPage {
 
   protected readonly action = signal<'readings' | 'historical'>('readings');
   protected readonly loading = signal(true);
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly records = signal<Row[]>([]);
   protected readonly readings = signal<Row[]>([]);
   /** Only the answer to the latest HISTORY tap fills the list. */

@@ -1,30 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { kidneyTable } from '../kidney-tests/kidney-tables';
 
 /** The normal ranges of one kidney test by age group and sex. */
 @Component({
   selector: 'app-kidney-test-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItem, IonLabel],
+  imports: [StepPageComponent, IonItemGroup, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page [title]="title" back="/" [padded]="false">
       <!-- Nothing on the screen takes the focus, so the table itself does: a keyboard can scroll it. -->
       <div tabindex="0" role="region" [attr.aria-label]="title + ' ranges'">
         @for (range of table; track range.age) {
@@ -38,7 +27,7 @@ import { kidneyTable } from '../kidney-tests/kidney-tables';
           </ion-item-group>
         }
       </div>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .range {

@@ -1,35 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, medkit } from 'ionicons/icons';
 import { isRecord } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
 
 /** The two kidney tests and the stages of chronic kidney disease. */
 @Component({
   selector: 'app-kidney-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItem, IonLabel, IonIcon, IonListHeader],
+  imports: [StepPageComponent, IonItemGroup, IonItem, IonLabel, IonIcon, IonListHeader],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Kidney Tests</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page title="Kidney Tests" back="/" [padded]="false">
       <ion-item-group>
         @for (test of tests; track test.param) {
           <ion-item [button]="true" detail="false" [attr.data-testid]="'kidney-test-' + test.param" (click)="openTest(test)">
@@ -48,7 +37,7 @@ import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
           <ion-item><ion-label class="ion-text-wrap"><h3>Description</h3><p>{{ stage.description }}</p></ion-label></ion-item>
         </ion-item-group>
       }
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .stage {

@@ -8,18 +8,14 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { labOrdersOf, labOrdersRequest, ORDERS_FAILED, resultText } from './lab-orders';
 
 type Order = Record<string, unknown>;
@@ -28,10 +24,7 @@ type Order = Record<string, unknown>;
 @Component({
   selector: 'app-lab-test-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSkeletonText,
-    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge,
-  ],
+  imports: [LoadingRowsComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge],
   template: `
     <ion-header [translucent]="true">
       <ion-toolbar color="primary">
@@ -46,17 +39,7 @@ type Order = Record<string, unknown>;
         </ion-toolbar>
       </ion-header>
       @if (loading()) {
-        <ion-list data-testid="lab-placeholders" aria-label="Loading">
-          @for (item of items; track item.title) {
-            <ion-item>
-              <ion-label>
-                <ion-skeleton-text [animated]="true" class="bar long" />
-                <ion-skeleton-text [animated]="true" class="bar" />
-                <ion-skeleton-text [animated]="true" class="bar short" />
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <app-loading-rows testId="lab-placeholders" />
       }
       @for (order of orders(); track $index) {
         <ion-card data-testid="lab-order">
@@ -77,16 +60,6 @@ type Order = Record<string, unknown>;
     </ion-content>
   `,
   styles: `
-    .bar {
-      width: 70%;
-      height: 12px;
-    }
-    .bar.long {
-      width: 90%;
-    }
-    .bar.short {
-      width: 40%;
-    }
     .name {
       font-size: 1.1rem;
     }
@@ -101,7 +74,6 @@ export class LabTestDetailPage {
   private readonly notices = inject(NoticeService);
   private readonly params = inject(ParamsService).getParams('/lab-test-detail');
 
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly loading = signal(true);
   protected readonly orders = signal<Order[]>([]);
   protected readonly text = textOf;

@@ -1,37 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { isRecord, textOf } from '../../core/api/envelope';
 import type { Patient } from '../../core/services/hand-offs';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { LAB_TEST_GROUPS, type LabTestGroup } from './lab-groups';
 
 /** The menu of a patient's lab results: the CBC reports and 24 groups of tests. */
 @Component({
   selector: 'app-lab-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [StepPageComponent, IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Lab Tests</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page title="Lab Tests" back="/" [padded]="false">
       <ion-card>
         <ion-card-content>
           <img src="assets/4w.png" alt="" class="four-w-large" />
@@ -55,7 +44,7 @@ import { LAB_TEST_GROUPS, type LabTestGroup } from './lab-groups';
           </ion-item>
         }
       </ion-list>
-    </ion-content>
+    </app-step-page>
   `,
   styles: `
     .icon {

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 interface LiverGroup {
   divider: string;
@@ -42,15 +37,9 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
 @Component({
   selector: 'app-liver-tests',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge],
+  imports: [StepPageComponent, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Liver Tests</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-step-page title="Liver Tests" back="/" [padded]="false">
       <!-- Nothing on the screen takes the focus, so the reference itself does: a keyboard can scroll it. -->
       <div tabindex="0" role="region" aria-label="Liver test references">
         @for (group of groups; track group.divider) {
@@ -67,7 +56,7 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
           </ion-item-group>
         }
       </div>
-    </ion-content>
+    </app-step-page>
   `,
 })
 export class LiverTestsPage {

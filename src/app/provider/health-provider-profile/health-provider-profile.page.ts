@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord } from '../../core/api/envelope';
@@ -24,13 +17,16 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { FamilyPickerPage } from '../family-picker.page';
+import type { PickerFamily } from '../picker-family';
 import { HealthcenterPage } from '../healthcenter/healthcenter.page';
 import { plainName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
-import { QualificationsPage } from '../qualifications/qualifications.page';
-import { SpecialitySinglePage } from '../speciality-single/speciality-single.page';
 import {
   isSpecialist,
   LICENCE_PHOTO,
@@ -52,7 +48,7 @@ const PLACEHOLDER = 'assets/placeholder.png';
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
+  imports: [PickedListComponent, SearchFieldComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem],
 })
 export class HealthProviderProfilePage {
   private readonly api = inject(ApiService);
@@ -93,10 +89,6 @@ export class HealthProviderProfilePage {
   protected readonly qualificationName = plainName;
   private picking = false;
 
-  constructor() {
-    addIcons({ search });
-  }
-
   protected takeMedicalLicensePhoto(): Promise<void> {
     return this.takePhoto(this.licencePhoto);
   }
@@ -117,7 +109,7 @@ export class HealthProviderProfilePage {
   }
 
   protected async searchQualification(): Promise<void> {
-    const picked = await this.pick(QualificationsPage);
+    const picked = await this.pick(FamilyPickerPage, 'qualifications');
     this.selected_qualifications.set(acceptHandBack(this.selected_qualifications(), picked));
   }
 
@@ -126,7 +118,7 @@ export class HealthProviderProfilePage {
   }
 
   protected async searchSpeciality(): Promise<void> {
-    const picked = await this.pick(SpecialitySinglePage);
+    const picked = await this.pick(FamilyPickerPage, 'speciality-single');
     if (!isRecord(picked)) return;
     this.specialty = { id: picked['id'], name: String(picked['name'] ?? '') };
     this.form.controls.specialty?.setValue(this.specialty.name ?? '');
@@ -141,13 +133,13 @@ export class HealthProviderProfilePage {
   }
 
   /** One picker at a time: focusing a field and tapping its button would open two. */
-  private async pick(component: Type<{ user?: SessionUser }>): Promise<unknown> {
+  private async pick(component: Type<{ user?: SessionUser; family?: PickerFamily }>, family?: PickerFamily): Promise<unknown> {
     if (this.picking) return undefined;
     this.picking = true;
     // The dialog gives the focus back when it closes, which would open the picker again.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      return await this.dialogs.openDialog(component, { user: this.user });
+      return await this.dialogs.openDialog(component, { user: this.user, ...(family ? { family } : {}) });
     } finally {
       this.picking = false;
     }

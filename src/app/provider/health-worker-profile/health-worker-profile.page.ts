@@ -1,22 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type Type, type WritableSignal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { formChanges } from '../../core/forms/form-events';
@@ -25,15 +12,16 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
-import { HealthcenterMultiplePage } from '../healthcenter-multiple/healthcenter-multiple.page';
+import { FamilyPickerPage } from '../family-picker.page';
+import type { PickerFamily } from '../picker-family';
 import { rawName } from '../picker-rows';
 import { withoutRecord } from '../profile-rules';
-import { QepClientPage } from '../qep-client/qep-client.page';
-import { SpecialityPage } from '../speciality/speciality.page';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
-
-type ListPicker = Type<{ user?: SessionUser }>;
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
 @Component({
@@ -42,7 +30,7 @@ type ListPicker = Type<{ user?: SessionUser }>;
   styleUrl: '../profile-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonLabel, IonList, IonButton, IonIcon, IonSpinner],
+  imports: [PickedListComponent, SearchFieldComponent, SaveButtonComponent, PageHeaderComponent, ReactiveFormsModule, IonicField, IonContent, IonItem],
 })
 export class HealthWorkerProfilePage {
   private readonly api = inject(ApiService);
@@ -72,33 +60,29 @@ export class HealthWorkerProfilePage {
   protected readonly rawName = rawName;
   private picking = false;
 
-  constructor() {
-    addIcons({ search });
-  }
-
   protected searchSpeciality(): Promise<void> {
-    return this.pickInto(SpecialityPage, this.selected_specialities);
+    return this.pickInto('speciality', this.selected_specialities);
   }
 
   protected searchHealthCenter(): Promise<void> {
-    return this.pickInto(HealthcenterMultiplePage, this.selected_healthcenters);
+    return this.pickInto('healthcenter-multiple', this.selected_healthcenters);
   }
 
   protected searchQEPClient(): Promise<void> {
-    return this.pickInto(QepClientPage, this.selected_qepclients);
+    return this.pickInto('qep-client', this.selected_qepclients);
   }
 
   protected remove(list: WritableSignal<PickerRecord[]>, record: PickerRecord): void {
     list.set(withoutRecord(list(), record));
   }
 
-  private async pickInto(component: ListPicker, list: WritableSignal<PickerRecord[]>): Promise<void> {
+  private async pickInto(family: PickerFamily, list: WritableSignal<PickerRecord[]>): Promise<void> {
     if (this.picking) return;
     this.picking = true;
     // The dialog gives the focus back when it closes, which would open the picker again.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      list.set(acceptHandBack(list(), await this.dialogs.openDialog(component, { user: this.user })));
+      list.set(acceptHandBack(list(), await this.dialogs.openDialog(FamilyPickerPage, { user: this.user, family })));
     } finally {
       this.picking = false;
     }

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { SETTINGS } from '../../core/settings';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownProfile } from './provider-record';
 
 /** The provider profile the server holds for the signed-in worker, read-only. */
@@ -22,7 +17,7 @@ import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownPr
   templateUrl: './medical-profile.page.html',
   styleUrl: './medical-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [StepPageComponent, TranslatePipe, IonList, IonListHeader, IonItem, IonLabel],
 })
 export class MedicalProfilePage {
   private readonly api = inject(ApiService);

@@ -1,25 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
 import { UpdatePricingPage } from './update-pricing.page';
 
@@ -29,7 +20,7 @@ import { UpdatePricingPage } from './update-pricing.page';
   templateUrl: './pricing.page.html',
   styleUrl: './pricing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, IonCard, IonCardHeader, IonCardContent, IonBadge, IonButton],
+  imports: [StepPageComponent, LoadingRowsComponent, TranslatePipe, IonCard, IonCardHeader, IonCardContent, IonBadge, IonButton],
 })
 export class PricingPage {
   private readonly api = inject(ApiService);
@@ -37,7 +28,6 @@ export class PricingPage {
   private readonly dialogs = inject(DialogService);
   private readonly user = inject(AuthenticationService).getUser();
 
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly loading = signal(true);
   private readonly pricing = signal<PricingState>({ kind: 'loading' });
   protected readonly virtualCard = computed(() => priceCard(this.pricing(), 1));

@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERVICE_ID, type PriceCategory } from './pricing';
 
 /** Takes one new consultation fee and hands back the price the server saved. */
@@ -26,7 +21,7 @@ import { CLIENT_ID, enteredAmount, priceRequest, PRICING_TEXTS, savedPrice, SERV
   styleUrl: './update-pricing.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonSpinner],
+  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonIcon, IonItem],
 })
 export class UpdatePricingPage {
   /** Set by the opener through the dialog's properties. */
@@ -52,7 +47,7 @@ export class UpdatePricingPage {
   protected readonly process = signal(false);
 
   constructor() {
-    addIcons({ close, informationCircleOutline });
+    addIcons({ informationCircleOutline });
   }
 
   protected kind(): string {

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { PhotoService } from '../../core/ui/photo.service';
 import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } from './contract-upload';
 
@@ -21,9 +14,9 @@ import { CONTRACT_PHOTO, contractPhotoShown, uploadOutcome, UPLOAD_NOTICES } fro
 @Component({
   selector: 'app-upload-contract',
   templateUrl: './upload-contract.page.html',
-  styleUrl: './upload-contract.page.scss',
+  styleUrls: ['../profile-form.scss', './upload-contract.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
+  imports: [StepPageComponent, IonButton, IonSpinner],
 })
 export class UploadContractPage {
   /** Set by the opener through the dialog's properties; the token sent is always the signed-in user's. */
@@ -38,10 +31,6 @@ export class UploadContractPage {
   private readonly contractPhotoBase64 = signal<string | null>(null);
   protected readonly contractPhoto = () => contractPhotoShown(this.contractPhotoBase64());
   protected readonly process = signal(false);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected async selectContract(): Promise<void> {
     let photo: string | null | undefined = null;

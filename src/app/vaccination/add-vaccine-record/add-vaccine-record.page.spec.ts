@@ -13,6 +13,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { PhotoService } from '../../core/ui/photo.service';
 import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page';
 import { AddVaccineRecordPage } from './add-vaccine-record.page';
+import { settled } from '../../core/ui/testing/settled';
 
 const offline: ApiFailure = { status: 0, message: 'offline', error: null };
 const HAND_OFF = { vital: '/add-record', action: 'case', patient: { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Miriam' } };
@@ -47,13 +48,7 @@ describe('AddVaccineRecordPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture);
 
   const field = (page: HTMLElement, testId: string) => page.querySelector<HTMLElement & { value: unknown; disabled: boolean }>(`[data-testid="${testId}"]`);
   function choose(page: HTMLElement, testId: string, value: unknown): void {

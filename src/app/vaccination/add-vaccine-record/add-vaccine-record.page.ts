@@ -1,21 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { barcode, calendar, search } from 'ionicons/icons';
+import { barcode, calendar } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, messageOr } from '../../core/api/envelope';
@@ -30,6 +22,10 @@ import { pickedDayMoment, todayCalendarDay, usNumericDay } from '../../core/serv
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
+import { SelectFieldComponent } from '../../core/ui/frame/select-field.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page';
@@ -61,21 +57,17 @@ type DeviceDialog = 'centre' | 'date' | 'photo' | 'scan';
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    SelectFieldComponent,
+    SearchFieldComponent,
+    StepPageComponent,
+    SaveButtonComponent,
     ReactiveFormsModule,
     IonicField,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     IonCard,
     IonCardContent,
     IonItem,
-    IonSelectOption,
     IonButton,
     IonIcon,
-    IonSpinner,
   ],
 })
 export class AddVaccineRecordPage {
@@ -89,7 +81,7 @@ export class AddVaccineRecordPage {
   private readonly user = inject(AuthenticationService).getUser();
   private readonly patient = handedPatient(inject(ParamsService).getParams('/add-vaccine-record'));
 
-  protected readonly vaccines = getVaccines();
+  protected readonly vaccineOptions = getVaccines().map((vaccine) => ({ value: vaccine.id, name: vaccine.name }));
   protected readonly doses = DOSES;
   protected readonly gpsOptions = GPS_OPTIONS;
   protected readonly form = new FormGroup({
@@ -122,7 +114,7 @@ export class AddVaccineRecordPage {
   private busyWith: DeviceDialog | null = null;
 
   constructor() {
-    addIcons({ search, calendar, barcode });
+    addIcons({ calendar, barcode });
     const keep = ({ latitude, longitude }: Coordinates) => (this.position = { lat: latitude, lng: longitude });
     inject(POSITION)
       .current()

@@ -8,6 +8,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS, type Settings } from '../../core/settings';
 import { PhotoService } from '../../core/ui/photo.service';
 import { VaccineDetailPage } from './vaccine-detail.page';
+import { settled } from '../../core/ui/testing/settled';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim() ?? '';
 const offline: ApiFailure = { status: 0, message: 'offline', error: null };
@@ -47,13 +48,7 @@ describe('VaccineDetailPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture);
 
   const has = (page: HTMLElement, testId: string) => !!page.querySelector(`[data-testid="${testId}"]`);
   const text = (page: HTMLElement, testId: string) => shownText(page.querySelector(`[data-testid="${testId}"]`));

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { hasStatusCode, textOf } from '../../core/api/envelope';
@@ -13,6 +7,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { photoAddress } from '../../core/services/photo-address';
 import { SETTINGS } from '../../core/settings';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { PhotoService } from '../../core/ui/photo.service';
@@ -35,7 +30,7 @@ import {
   templateUrl: './vaccine-detail.page.html',
   styleUrl: './vaccine-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [StepPageComponent, MarkupDirective, IonButton],
 })
 export class VaccineDetailPage {
   private readonly api = inject(ApiService);

@@ -7,6 +7,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { APPOINTMENTS_FAILED, RECEIVED_FAILED } from './vaccination-record';
 import { VaccinesPage } from './vaccines.page';
+import { settled } from '../../core/ui/testing/settled';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim() ?? '';
 const offline: ApiFailure = { status: 0, message: 'offline', error: null };
@@ -41,13 +42,7 @@ describe('VaccinesPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settled(fixture);
 
   const answer = async (index: number, value: unknown) => {
     if (value === offline) held[index].reject(offline);

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,7 +8,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -22,27 +18,9 @@ import { isRecord, textOf } from '../../core/api/envelope';
 import { getVaccines } from '../../core/reference/vaccine-catalogue';
 import { ParamsService } from '../../core/services/params.service';
 import { NoticeService } from '../../core/services/notice.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
-import {
-  APPOINTMENTS_FAILED,
-  appointmentsOf,
-  appointmentsRequest,
-  FIRST_CURSOR,
-  handedPatient,
-  markAppointments,
-  mergeReceived,
-  NO_RECORDS,
-  PASS_FAILED,
-  passRequest,
-  PASSES,
-  passVaccinesOf,
-  RECEIVED_FAILED,
-  receivedLines,
-  receivedOf,
-  receivedRequest,
-  RECORDS_NOT_LOADED,
-  type VaccineRow,
-} from './vaccination-record';
+import { APPOINTMENTS_FAILED, appointmentsOf, appointmentsRequest, FIRST_CURSOR, handedPatient, markAppointments, mergeReceived, NO_RECORDS, PASS_FAILED, passRequest, PASSES, passVaccinesOf, RECEIVED_FAILED, receivedLines, receivedOf, receivedRequest, RECORDS_NOT_LOADED, type VaccineRow, type ReceivedLines } from './vaccination-record';
 
 type View = 'vaccines' | 'passes' | 'received';
 
@@ -53,11 +31,8 @@ type View = 'vaccines' | 'passes' | 'received';
   styleUrl: './vaccines.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -92,6 +67,13 @@ export class VaccinesPage {
   /** One bar for every fetch, down only when none runs. */
   protected readonly loading = computed(() => this.running() > 0);
   protected readonly receivedGroups = computed(() => this.received_vaccines().map(receivedLines));
+  /** The lines of a received dose, in the order shown. */
+  protected readonly doseLines: readonly { heading: string; key: Exclude<keyof ReceivedLines, 'heading'>; testId: string }[] = [
+    { heading: 'Health Center', key: 'healthCenter', testId: 'dose-center' },
+    { heading: 'Date of Vaccination', key: 'date', testId: 'dose-date' },
+    { heading: 'Health Personnel', key: 'personnel', testId: 'dose-personnel' },
+    { heading: 'Serial Number', key: 'serial', testId: 'dose-serial' },
+  ];
   protected readonly receivedLine = computed(() => {
     if (this.loading() || this.received_vaccines().length) return null;
     return { loaded: NO_RECORDS, failed: RECORDS_NOT_LOADED, fetching: null }[this.receivedState()];

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,7 +49,7 @@ const byName = (record: PickerRecord): string => (typeof record.name === 'string
   templateUrl: './search-picker.component.html',
   styleUrl: './search-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchPickerComponent implements OnInit {
