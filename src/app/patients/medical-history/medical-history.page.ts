@@ -2,19 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { FormControl, FormGroup, ReactiveFormsModule, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, search } from 'ionicons/icons';
@@ -31,6 +24,8 @@ import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { AllergiesPage } from '../../history/allergies/allergies.page';
 import {
   blankAnswers,
@@ -55,22 +50,8 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    ReactiveFormsModule,
-    IonicField,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelectOption,
-    IonIcon,
-    IonButton,
-    IonSpinner,
+    SaveButtonComponent, StepPageComponent, ReactiveFormsModule, IonicField, TranslatePipe, IonList,
+    IonItem, IonLabel, IonSelectOption, IonIcon, IonButton,
   ],
 })
 export class MedicalHistoryPage {

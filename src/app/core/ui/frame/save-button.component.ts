@@ -26,9 +26,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       [color]="color()"
       [disabled]="disabled()"
       [attr.data-testid]="testId()"
+      [attr.aria-label]="ariaLabel()"
     >
       @if (busy()) {
-        <ion-spinner [name]="spinner()" aria-label="Saving" />
+        <ion-spinner [name]="spinner()" [attr.aria-label]="spinnerLabel()" [attr.data-testid]="spinnerTestId()" />
       } @else {
         {{ label() }}
       }
@@ -43,4 +44,9 @@ export class SaveButtonComponent {
   readonly color = input<string>();
   readonly expand = input<'block' | 'full'>('block');
   readonly spinner = input<'lines-small' | 'crescent'>('lines-small');
+  /** What a screen reader says while the spinner shows. */
+  readonly spinnerLabel = input('Saving');
+  readonly spinnerTestId = input<string>();
+  /** The button's name when the visible label should not be it (it is the label while the spinner shows, too). */
+  readonly ariaLabel = input<string>();
 }
