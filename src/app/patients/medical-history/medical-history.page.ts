@@ -31,11 +31,13 @@ import {
   blankAnswers,
   buildEnrolmentMedicalHistory,
   enrolledZuvId,
+  HISTORY_QUESTIONS,
   isAnswered,
   isComplete,
   pathAfterEnrolment,
   yesNoOptions,
   type HistoryAnswers,
+  type HistoryPicker,
   type RequiredQuestion,
 } from './enrolment-medical-history';
 
@@ -66,10 +68,8 @@ export class MedicalHistoryPage {
   private readonly registered_user: unknown = inject(ParamsService).getParams('/medical-history');
   private pickerOpen = false;
 
-  protected readonly sudden_death_options = yesNoOptions();
-  protected readonly cancer_options = yesNoOptions();
-  protected readonly hearing_options = yesNoOptions();
-  protected readonly visual_options = yesNoOptions();
+  protected readonly questions = HISTORY_QUESTIONS;
+  protected readonly yesNo = yesNoOptions();
   protected readonly conditions = getMedicalCondtions();
 
   /** The ten answers, each empty text until given; the four yes/no questions must be answered. */
@@ -90,6 +90,7 @@ export class MedicalHistoryPage {
 
   protected readonly selected_allergies = signal<PickerRecord[]>([]);
   protected readonly selected_drugs = signal<PickerRecord[]>([]);
+  protected readonly picks: Record<HistoryPicker, WritableSignal<PickerRecord[]>> = { allergies: this.selected_allergies, drugs: this.selected_drugs };
   protected readonly process = signal(false);
 
   constructor() {
@@ -102,20 +103,12 @@ export class MedicalHistoryPage {
     return shows(this.historyForm.controls[name], 'required') ? this.validation_messages[name][0].message : undefined;
   }
 
-  protected searchAllergies(): Promise<void> {
-    return this.openPicker(AllergiesPage, 2, this.selected_allergies);
+  protected search(picker: HistoryPicker): Promise<void> {
+    return picker === 'allergies' ? this.openPicker(AllergiesPage, 2, this.selected_allergies) : this.openPicker(DrugsPage, 1, this.selected_drugs);
   }
 
-  protected searchDrugAllergies(): Promise<void> {
-    return this.openPicker(DrugsPage, 1, this.selected_drugs);
-  }
-
-  protected removeAllergy(record: PickerRecord): void {
-    this.selected_allergies.update((list) => list.filter((entry) => entry !== record));
-  }
-
-  protected removeDrug(record: PickerRecord): void {
-    this.selected_drugs.update((list) => list.filter((entry) => entry !== record));
+  protected remove(picker: HistoryPicker, record: PickerRecord): void {
+    this.picks[picker].update((list) => list.filter((entry) => entry !== record));
   }
 
   private async openPicker(component: Type<AllergiesPage | DrugsPage>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {
