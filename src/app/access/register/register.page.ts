@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, i
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -23,7 +22,6 @@ import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import {
   ACCOUNT_TYPES,
@@ -39,6 +37,7 @@ import {
   VALIDATION_MESSAGES,
   type RegisterField,
 } from './register';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -50,8 +49,8 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    SaveButtonComponent, PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField,
-    IonContent, IonItem, IonButton, IonSpinner, IonIcon,
+    StepPageComponent, SaveButtonComponent, NgTemplateOutlet, ReactiveFormsModule,
+    IonicField, IonItem, IonButton, IonSpinner, IonIcon,
   ],
 })
 export class RegisterPage {

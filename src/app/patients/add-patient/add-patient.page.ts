@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -55,7 +56,7 @@ type Ionic = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    PageHeaderComponent, ReactiveFormsModule, IonicField, IonContent, IonList, IonItem, IonLabel,
+    NgTemplateOutlet, PageHeaderComponent, ReactiveFormsModule, IonicField, IonContent, IonList, IonItem, IonLabel,
     IonButton, IonIcon, IonSpinner, IonText, PhoneNumberInputComponent,
   ],
 })

@@ -4,25 +4,13 @@ import { enrolmentForm } from './enrolment-form';
 const free = () => Promise.resolve(null);
 
 describe('the enrolment form', () => {
-  it('starts with every control empty text but the village, which holds nothing until one is picked', () => {
-    expect(enrolmentForm(free).getRawValue()).toEqual({
-      surname: '',
-      given_name: '',
-      date_of_birth: '',
-      email: '',
-      phone_number: '',
-      gender: '',
-      nationality_type: '',
-      blood_type: '',
-      village: null,
-      disabilities: '',
-      blood_donor_response: '',
-      next_of_kin_name: '',
-      kin_phone_number: '',
-      relationship_type: '',
-      id_type: '',
-      id_number: '',
-    });
+  it('starts with the sixteen controls in screen order, each empty text but the village, which holds nothing until one is picked', () => {
+    const start = enrolmentForm(free).getRawValue();
+    expect(Object.keys(start)).toEqual([
+      'surname', 'given_name', 'date_of_birth', 'email', 'phone_number', 'gender', 'nationality_type', 'blood_type',
+      'village', 'disabilities', 'blood_donor_response', 'next_of_kin_name', 'kin_phone_number', 'relationship_type', 'id_type', 'id_number',
+    ]);
+    expect(Object.entries(start).filter(([, value]) => value !== '')).toEqual([['village', null]]);
   });
 
   it('requires the names, the date of birth, the phone number and the gender, and nothing else', () => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,9 +12,9 @@ import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { GENDERS, LABELS, refusalOf, SAVE_FAILED, SAVED, TRIAL_FIELDS, trialRequest, validation_messages, type TrialField } from './trial-request';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const required = () => new FormControl<unknown>('', { nonNullable: true, validators: Validators.required });
 
@@ -27,8 +26,8 @@ const required = () => new FormControl<unknown>('', { nonNullable: true, validat
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    SaveButtonComponent, PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField,
-    IonContent, IonItem, IonIcon,
+    StepPageComponent, SaveButtonComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonItem,
+    IonIcon,
   ],
 })
 export class AddClinicalTrialPage {
