@@ -12,6 +12,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { textOf } from '../../core/api/envelope';
 import { ParamsService } from '../../core/services/params.service';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SideEffectRowsComponent } from '../side-effect-rows.component';
 import { cardLine } from '../trials';
 import { enrolmentCount, handedTrial, trialSideEffects } from './trial-details';
 
@@ -22,8 +23,8 @@ import { enrolmentCount, handedTrial, trialSideEffects } from './trial-details';
   styleUrl: './clinical-trial-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList,
-    IonListHeader, IonItem, IonLabel, IonButton,
+    PageHeaderComponent, SideEffectRowsComponent, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonCardContent, IonList, IonListHeader, IonItem, IonLabel, IonButton,
   ],
 })
 export class ClinicalTrialDetailsPage {
