@@ -7,8 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { calendarOutline, square, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -30,6 +28,7 @@ import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { stripTags } from '../../core/ui/markup';
 import { BmiService } from '../bmi.service';
+import { PictureSegmentsComponent } from '../picture-segments.component';
 import {
   bmiClass,
   diastolicClass,
@@ -70,8 +69,8 @@ const NOTICE_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    SaveButtonComponent, PageHeaderComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField,
-    TranslatePipe, IonContent, IonSegment, IonSegmentButton, IonCard, IonCardContent, IonItem, IonIcon,
+    NgTemplateOutlet, ReactiveFormsModule, IonicField, TranslatePipe, PageHeaderComponent, SaveButtonComponent,
+    PictureSegmentsComponent, IonContent, IonCard, IonCardContent, IonItem, IonIcon,
   ],
 })
 export class AddRecordPage {

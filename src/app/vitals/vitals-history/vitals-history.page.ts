@@ -6,8 +6,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -31,6 +29,7 @@ import {
   type HistorySegment,
   type HistorySeries,
 } from './history-charts';
+import { PictureSegmentsComponent } from '../picture-segments.component';
 
 const NOTICE_MS = 3000;
 const DRAW_DELAY_MS = 10;
@@ -42,8 +41,8 @@ const DRAW_DELAY_MS = 10;
   styleUrl: './vitals-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PageHeaderComponent, IonContent, IonProgressBar, IonSegment, IonSegmentButton, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonIcon,
+    PageHeaderComponent, PictureSegmentsComponent, IonContent, IonProgressBar, IonCard, IonCardHeader, IonCardTitle,
+    IonCardContent, IonIcon,
   ],
 })
 export class VitalsHistoryPage {
