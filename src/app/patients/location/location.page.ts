@@ -5,8 +5,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
@@ -38,10 +36,6 @@ export class LocationPage {
   private readonly outcome = signal<SearchOutcome>('none');
   /** Why the list shows no villages: none found, or the search failed. */
   protected readonly outcomeText = computed(() => outcomeLine(this.outcome()));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected triggerInput(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');

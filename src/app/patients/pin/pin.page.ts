@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { close, eye, eyeOff, informationCircle } from 'ionicons/icons';
+import { eye, eyeOff, informationCircle } from 'ionicons/icons';
 import { SETTINGS } from '../../core/settings';
 import { DialogService } from '../../core/ui/dialog.service';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
@@ -32,7 +32,7 @@ export class PinPage {
   protected readonly showMessage = computed(() => this.touched() && this.empty());
 
   constructor() {
-    addIcons({ close, eye, eyeOff, informationCircle });
+    addIcons({ eye, eyeOff, informationCircle });
   }
 
   protected onInput(event: Event): void {

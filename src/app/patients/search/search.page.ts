@@ -8,8 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { logFailure, textOf } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -64,10 +62,6 @@ export class SearchPage implements OnInit {
   protected readonly nameOf = (row: Row) => shownName(row);
   protected readonly avatarOf = (row: Row) => avatarAddress(this.imageRoot, row['photo']);
   protected readonly text = textOf;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     setTimeout(() => void this.searchbar()?.setFocus(), 500);

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { DialogService } from '../../core/ui/dialog.service';
@@ -49,7 +49,7 @@ export class QuestionnaireSectionComponent {
   });
 
   constructor() {
-    addIcons({ close, informationCircleOutline });
+    addIcons({ informationCircleOutline });
   }
 
   protected showError(field: Field): boolean {

@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { LanguageService } from '../../services/language.service';
 import { DialogService } from '../../ui/dialog.service';
 import { PageHeaderComponent } from '../../ui/frame/page-header.component';
@@ -29,10 +27,6 @@ export class LanguageSelectionPage {
     { code: 'lg', name: 'Luganda' },
     { code: 'nyn', name: 'Runyakole' },
   ].map((language) => ({ ...language, icon: this.languageService.getCurrentLanguageIcon(language.code) }));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected select(code: string): void {
     this.dismiss(code);

@@ -5,8 +5,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { DialogService } from '../dialog.service';
 import { searchCountries, type Country, type CountryCode } from './phone-number';
@@ -50,7 +48,6 @@ export class CountryPickerComponent {
 
   constructor() {
     defineIonSearchbar();
-    addIcons({ close });
   }
 
   protected choose(code: CountryCode | undefined): void {

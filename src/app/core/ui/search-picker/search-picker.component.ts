@@ -6,8 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../api/api.service';
 import { AuthenticationService } from '../../api/authentication.service';
 import type { OperationName } from '../../api/operations';
@@ -95,7 +93,6 @@ export class SearchPickerComponent implements OnInit {
 
   constructor() {
     defineIonSearchbar();
-    addIcons({ close });
   }
 
   ngOnInit(): void {
