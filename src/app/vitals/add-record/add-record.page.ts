@@ -11,14 +11,13 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, square, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { isRecord, textOf } from '../../core/api/envelope';
+import { textOf } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { DATE_PICKER } from '../../core/platform/date-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { StorageService } from '../../core/reference/storage.service';
 import { calendarDayOf, todayCalendarDay, usNumericDay } from '../../core/services/calendar-day';
-import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
@@ -26,36 +25,15 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { stripTags } from '../../core/ui/markup';
 import { BmiService } from '../bmi.service';
 import { PictureSegmentsComponent } from '../picture-segments.component';
 import {
-  bmiClass,
-  diastolicClass,
-  glucoseClass,
-  isPresent,
-  NO_CLASS,
-  onEntry,
-  pulseClass,
-  readNumber,
-  spo2Class,
-  systolicClass,
-  temperatureClass,
-  type Indicator,
+  bmiClass, diastolicClass, glucoseClass, isPresent, NO_CLASS, onEntry, pulseClass, readNumber, spo2Class,
+  systolicClass, temperatureClass, type Indicator,
 } from '../classification';
 import {
-  buildSubmission,
-  FASTING_OPTIONS,
-  isSegment,
-  pickerTimeOf,
-  recordedTimeOf,
-  ROUTES_OF_MEASUREMENT,
-  saveOutcome,
-  SEGMENTS,
-  TEXTS,
-  vitalDateOf,
-  type SaveResult,
-  type VitalSubmission,
+  buildSubmission, FASTING_OPTIONS, handedPatient, isSegment, patientRowOf, pickerTimeOf, recordedTimeOf,
+  ROUTES_OF_MEASUREMENT, saveOutcome, SEGMENTS, TEXTS, vitalDateOf, type SaveResult, type VitalSubmission,
 } from './vital-submission';
 import { vitalForms } from './vital-forms';
 
@@ -89,10 +67,8 @@ export class AddRecordPage {
   protected readonly routes = ROUTES_OF_MEASUREMENT;
 
   private readonly handOff = inject(ParamsService).getParams('/add-record');
-  /** The patient, when the hand-off holds one with an identifier. */
-  protected readonly patient: Patient | undefined =
-    isRecord(this.handOff?.patient) && textOf(this.handOff.patient.zuv_id) !== '' ? this.handOff.patient : undefined;
-  protected readonly patient_name = this.patient ? `${stripTags(this.patient.surname)} ${stripTags(this.patient.given_name)}` : '';
+  protected readonly patient = handedPatient(this.handOff);
+  protected readonly patient_name = patientRowOf(this.patient);
 
   protected readonly action = signal<string>(textOf(this.handOff?.action));
   protected readonly connectionState = signal<ConnectionStatus>(this.network.previousStatus);

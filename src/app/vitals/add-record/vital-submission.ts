@@ -1,4 +1,6 @@
 import { isApiFailure, isRecord, isSuccess, serverText, textOf, UNREADABLE_ANSWER, type ApiEnvelope } from '../../core/api/envelope';
+import type { Patient } from '../../core/services/hand-offs';
+import { stripTags } from '../../core/ui/markup';
 import type { PictureTab } from '../picture-segments.component';
 
 export type Segment = 'bp_pulse' | 'oxygen' | 'glucose' | 'weight' | 'temperature';
@@ -13,6 +15,17 @@ export const SEGMENTS: readonly PictureTab<Segment>[] = [
 
 export function isSegment(action: unknown): action is Segment {
   return SEGMENTS.some((segment) => segment.value === action);
+}
+
+/** The patient the screen was opened for, when the hand-off holds one with an identifier. */
+export function handedPatient(handOff: { patient?: unknown } | null | undefined): Patient | undefined {
+  const patient = handOff?.patient;
+  return isRecord(patient) && textOf(patient['zuv_id']) !== '' ? (patient as Patient) : undefined;
+}
+
+/** The patient row of every form: surname and given name without their markup; empty without a patient. */
+export function patientRowOf(patient: Patient | undefined): string {
+  return patient ? `${stripTags(patient.surname)} ${stripTags(patient.given_name)}` : '';
 }
 
 export const FASTING_OPTIONS = [
