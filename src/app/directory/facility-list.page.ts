@@ -1,45 +1,30 @@
 import { Directive, DestroyRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import { textOf } from '../core/api/envelope';
 import { POSITION } from '../core/platform/position';
 import type { PlacePosition } from '../core/services/hand-offs';
-import { LoadingService } from '../core/services/loading.service';
 import { NoticeService } from '../core/services/notice.service';
 import { ParamsService } from '../core/services/params.service';
+import { PageHeaderComponent } from '../core/ui/frame/page-header.component';
+import { PlaceholderListComponent } from '../core/ui/placeholder-list.component';
 import { addressLine, DETECTING, distanceText, KINDS, listAnswer, listRequest, NO_POSITION, positionOf, type Facility, type FacilityKind } from './facilities';
 
 /** The Ionic elements of the shared list template, for the `imports` of each list screen. */
 export const FACILITY_LIST_ELEMENTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
+  PageHeaderComponent,
+  PlaceholderListComponent,
   IonContent,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonSkeletonText,
   IonCard,
   IonCardHeader,
   IonCardTitle,
@@ -65,7 +50,6 @@ export abstract class FacilityListPage {
   private readonly position = inject(POSITION);
   private readonly token = inject(AuthenticationService).getUser()?.token;
 
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly loading = signal(true);
   protected readonly alphabetical = signal(false);
   protected readonly message = signal(DETECTING);

@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { MAPS, MapsUnavailableError, type MapPoint, type MapView } from '../core/platform/maps';
 import { POSITION } from '../core/platform/position';
 import { DialogService } from '../core/ui/dialog.service';
+import { PageHeaderComponent } from '../core/ui/frame/page-header.component';
 import { isSearchable, SearchTurns, searchRequest } from '../core/ui/search-picker/search-picker';
 import {
   addressText,
@@ -49,7 +43,7 @@ type MapState = 'waiting' | 'drawn' | 'unavailable';
   styleUrl: './facility-map.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonProgressBar, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonProgressBar, IonList, IonItem, IonLabel],
 })
 export class FacilityMapComponent implements AfterViewInit {
   readonly kind = input.required<FacilityKind>();
@@ -83,7 +77,6 @@ export class FacilityMapComponent implements AfterViewInit {
 
   constructor() {
     defineIonSearchbar();
-    addIcons({ close });
   }
 
   ngAfterViewInit(): void {

@@ -1,24 +1,20 @@
 import { Directive, DestroyRef, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, textOf } from '../core/api/envelope';
 import { MAPS } from '../core/platform/maps';
 import { ParamsService } from '../core/services/params.service';
+import { PageHeaderComponent } from '../core/ui/frame/page-header.component';
 import { KINDS, pointOf, type FacilityKind } from './facilities';
 import { LOADING_TEXT, MAP_FAILED, scheduleRoute } from './route-drawing';
 
 /** The Ionic elements of the shared route template, for the `imports` of each route screen. */
-export const ROUTE_MAP_ELEMENTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonProgressBar, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon];
+export const ROUTE_MAP_ELEMENTS = [PageHeaderComponent, IonContent, IonProgressBar, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon];
 
 /** The way by road from the phone to one place of a list, with its driving distance and time. */
 @Directive()

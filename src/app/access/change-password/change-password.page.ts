@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircleOutline } from 'ionicons/icons';
@@ -19,6 +12,8 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { changePasswordRequest, passwordAnswer, passwordFailure, SAME_PASSWORD_TEXT } from '../password-answer';
 
 const EXPIRED_NOTICE_MS = 3000;
@@ -28,16 +23,13 @@ const EXPIRED_NOTICE_MS = 3000;
   selector: 'app-change-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonButton, IonSpinner, IonIcon],
+  imports: [
+    SaveButtonComponent, StepPageComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonItem,
+    IonButton, IonIcon,
+  ],
   styleUrl: '../password.scss',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/tab3" /></ion-buttons>
-        <ion-title>Change Password</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-step-page title="Change Password" back="/tabs/tab3">
       <h2>Set new password</h2>
       <form [formGroup]="pass" (ngSubmit)="change()">
         <ion-item lines="full">
@@ -54,13 +46,7 @@ const EXPIRED_NOTICE_MS = 3000;
         @if (showError('password')) {
           <div class="error"><ion-icon aria-hidden="true" name="information-circle-outline" /> Please enter your new password</div>
         }
-        <ion-button expand="block" type="submit" class="ion-margin-top" data-testid="change-password" [disabled]="disabled()">
-          @if (process()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            CHANGE PASSWORD
-          }
-        </ion-button>
+        <app-save-button label="CHANGE PASSWORD" testId="change-password" spinner="crescent" [busy]="process()" [disabled]="disabled()" />
       </form>
       <ng-template #eyeButton>
         <ion-button
@@ -73,7 +59,7 @@ const EXPIRED_NOTICE_MS = 3000;
           <ion-icon aria-hidden="true" slot="icon-only" [name]="password() === 'password' ? 'eye' : 'eye-off'" />
         </ion-button>
       </ng-template>
-    </ion-content>
+    </app-step-page>
   `,
 })
 export class ChangePasswordPage {

@@ -1,15 +1,7 @@
 import { type AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -22,6 +14,8 @@ import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phon
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { PhoneInUseCheck } from '../../core/services/phone-in-use-check';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { checkText, headerText, TEXTS } from './phone-verification';
 
 /** First step of self-registration: a free phone number, proven by a one-time SMS code. */
@@ -32,18 +26,7 @@ import { checkText, headerText, TEXTS } from './phone-verification';
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    ReactiveFormsModule,
-    IonicField,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonButton,
-    IonSpinner,
-    IonIcon,
+    SaveButtonComponent, StepPageComponent, ReactiveFormsModule, IonicField, IonItem, IonIcon,
     PhoneNumberInputComponent,
   ],
 })

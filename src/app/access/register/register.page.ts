@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircleOutline } from 'ionicons/icons';
@@ -28,6 +22,7 @@ import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import {
   ACCOUNT_TYPES,
   GENDERS,
@@ -42,6 +37,7 @@ import {
   VALIDATION_MESSAGES,
   type RegisterField,
 } from './register';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -53,19 +49,8 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    IonicField,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonButton,
-    IonSpinner,
-    IonIcon,
+    StepPageComponent, SaveButtonComponent, NgTemplateOutlet, ReactiveFormsModule,
+    IonicField, IonItem, IonButton, IonSpinner, IonIcon,
   ],
 })
 export class RegisterPage {

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -17,6 +9,8 @@ import { ApiService } from '../../core/api/api.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { passwordAnswer, passwordFailure } from '../password-answer';
 
 /** Asks the clinical server to start a password reset for an address. */
@@ -24,16 +18,10 @@ import { passwordAnswer, passwordFailure } from '../password-answer';
   selector: 'app-reset-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonButton, IonSpinner, IonIcon],
+  imports: [SaveButtonComponent, StepPageComponent, ReactiveFormsModule, IonicField, IonItem, IonIcon],
   styleUrl: '../password.scss',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/login" /></ion-buttons>
-        <ion-title>Reset Password</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-step-page title="Reset Password" back="/login">
       <h2>Set new password</h2>
       <form [formGroup]="form" (ngSubmit)="reset()">
         <ion-item lines="full">
@@ -42,15 +30,9 @@ import { passwordAnswer, passwordFailure } from '../password-answer';
         @if (showError()) {
           <div class="error"><ion-icon aria-hidden="true" name="information-circle-outline" /> Please enter your email address</div>
         }
-        <ion-button expand="block" type="submit" class="ion-margin-top" data-testid="reset-password" [disabled]="disabled()">
-          @if (process()) {
-            <ion-spinner name="crescent" />
-          } @else {
-            RESET PASSWORD
-          }
-        </ion-button>
+        <app-save-button label="RESET PASSWORD" testId="reset-password" spinner="crescent" [busy]="process()" [disabled]="disabled()" />
       </form>
-    </ion-content>
+    </app-step-page>
   `,
 })
 export class ResetPasswordPage {

@@ -4,13 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, ellipsisVertical, logoWhatsapp, personCircle } from 'ionicons/icons';
@@ -21,6 +18,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
 import { PatientSearch } from '../../patients/patient-search';
 import { workerPhotoAddress } from '../../core/services/photo-address';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, supportTextAddress } from './admin-actions';
 
 /** Home of the admin roles: find a patient, enrol one, the assessments, and support contacts. */
@@ -29,7 +27,10 @@ import { DIALER_FAILED_NOTICE, greetingName, MESSAGING_FAILED_NOTICE, supportTex
   templateUrl: './admin-home.page.html',
   styleUrl: './admin-home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonItem, IonAvatar, IonLabel, IonSearchbar],
+  imports: [
+    PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonItem, IonAvatar, IonLabel,
+    IonSearchbar,
+  ],
 })
 export class OnboardingPage {
   private readonly auth = inject(AuthenticationService);

@@ -1,4 +1,5 @@
 import {
+  accountStatesOf,
   clickToChatAddress,
   contractDocument,
   contractInstruction,
@@ -129,5 +130,18 @@ describe('the referral badge', () => {
     [{ status: 'Error', message: 'Server busy', response: [] }, null],
   ])('counts %j as %s', (answer, count) => {
     expect(referralCount(answer)).toBe(count);
+  });
+});
+
+describe('the account states of a status check', () => {
+  it.each<[string, unknown, unknown]>([
+    ['both states', { status: 'Success', response: { doctor_verification_status: 2, contract_signed: '1' } }, { verification: 2, contract: '1' }],
+    ['a record without the states', { status: 'Success', response: {} }, { verification: undefined, contract: undefined }],
+    ['an "Error" answer', { status: 'Error', message: 'Server busy', response: { doctor_verification_status: 2 } }, null],
+    ['no response', { status: 'Success' }, null],
+    ['a list for a response', { status: 'Success', response: [] }, null],
+    ['a text', 'Success', null],
+  ])('reads %s', (_case, answer, states) => {
+    expect(accountStatesOf(answer)).toEqual(states);
   });
 });

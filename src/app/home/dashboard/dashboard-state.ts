@@ -1,4 +1,4 @@
-import { answeredList } from '../../core/api/envelope';
+import { answeredList, answeredRecord } from '../../core/api/envelope';
 
 /** An account state as the server or the stored record gives it: numbers and numeric texts alike. */
 export type AccountState = number | string | null | undefined;
@@ -90,3 +90,28 @@ export function clickToChatAddress(base: string, number: string): string {
 export function referralCount(answer: unknown): number | null {
   return answeredList(answer, 'response')?.length ?? null;
 }
+
+export interface AccountStates {
+  verification: AccountState;
+  contract: AccountState;
+}
+
+/**
+ * The two states of a status check. An "Error" answer or one without the states is as unknown as no
+ * answer (null): never a state to show or store.
+ */
+export function accountStatesOf(answer: unknown): AccountStates | null {
+  const status = answeredRecord(answer, 'response');
+  if (!status) return null;
+  return { verification: status['doctor_verification_status'] as AccountState, contract: status['contract_signed'] as AccountState };
+}
+
+/** The dashboard's tiles, in the order they show: the translation key of the label, the picture and where a tap leads. */
+export const TILES = [
+  { key: 'dashboard.newUser', image: 'assets/new-user.png', path: '/patient-requests' },
+  { key: 'dashboard.bloodType', image: 'assets/blood.png', path: '/bloods' },
+  { key: 'dashboard.pharmacies', image: 'assets/pharmacy.png', path: '/pharmacies' },
+  { key: 'dashboard.medicalCenters', image: 'assets/medical-center.png', path: '/medical-centers' },
+  { key: 'dashboard.referrals', image: 'assets/referral.png', path: '/patient-referrals' },
+  { key: 'dashboard.vaccines', image: 'assets/vaccination.png', path: '/tabs/tab2' },
+] as const;

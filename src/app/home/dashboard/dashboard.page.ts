@@ -10,16 +10,12 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alert, call, chatbubbles, close, cloudUpload, download, logoWhatsapp, medkit, notifications, person, qrCode } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
-import { answeredRecord } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { LAUNCHER } from '../../core/platform/launcher';
 import { SCANNER } from '../../core/platform/scanner';
@@ -32,29 +28,13 @@ import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE, REQUEST_SENT_NOTICE } from '../../patients/access-request';
 import { PERSON_PLACEHOLDER, workerPhotoAddress } from '../../core/services/photo-address';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { PatientSearch } from '../../patients/patient-search';
 import {
-  CHECK_FAILED,
-  clickToChatAddress,
-  contractDocument,
-  contractInstruction,
-  dashboardView,
-  referralCount,
-  skipsEntryCheck,
-  stateValue,
-  supportChatAddress,
-  type AccountState,
+  accountStatesOf, CHECK_FAILED, clickToChatAddress, contractDocument, contractInstruction, dashboardView, referralCount,
+  skipsEntryCheck, stateValue, supportChatAddress, TILES, type AccountState, type AccountStates,
 } from './dashboard-state';
-import { accessCheckOf, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, VIEW_CHOICES, type AccessCheck } from './qr-access';
-
-const TILES = [
-  { key: 'dashboard.newUser', image: 'assets/new-user.png', path: '/patient-requests' },
-  { key: 'dashboard.bloodType', image: 'assets/blood.png', path: '/bloods' },
-  { key: 'dashboard.pharmacies', image: 'assets/pharmacy.png', path: '/pharmacies' },
-  { key: 'dashboard.medicalCenters', image: 'assets/medical-center.png', path: '/medical-centers' },
-  { key: 'dashboard.referrals', image: 'assets/referral.png', path: '/patient-referrals' },
-  { key: 'dashboard.vaccines', image: 'assets/vaccination.png', path: '/tabs/tab2' },
-];
+import { accessCheckOf, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, requestSheet, viewSheet, type AccessCheck, type Sheet } from './qr-access';
 
 /** The clinician's home: account state, contract, tiles, QR access to a patient and support contacts. */
 @Component({
@@ -63,9 +43,8 @@ const TILES = [
   styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonProgressBar,
-    IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFabButton,
+    PageHeaderComponent, TranslatePipe, IonButtons, IonButton, IonIcon, IonBadge, IonContent,
+    IonProgressBar, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonSearchbar, IonFabButton,
   ],
 })
 export class Tab1Page implements OnInit {
@@ -119,21 +98,19 @@ export class Tab1Page implements OnInit {
   }
 
   async checkVerificationStatus(): Promise<void> {
-    let status: Record<string, unknown> | null = null;
+    let states: AccountStates | null = null;
     try {
-      status = answeredRecord(await this.api.call('checkVerificationStatus', { token: this.token }), 'response');
+      states = accountStatesOf(await this.api.call('checkVerificationStatus', { token: this.token }));
     } catch {
       // Handled below as an answer without the account states.
     }
     this.loading.set(false);
-    if (!status) {
-      // An "Error" answer or one without the states is as unknown as no answer: never a state to show or store.
+    if (!states) {
       this.verificationStatus.set(CHECK_FAILED);
       void this.notices.show(CHECK_FAILED_NOTICE, 2000);
       return;
     }
-    const verification = status['doctor_verification_status'] as AccountState;
-    const contract = status['contract_signed'] as AccountState;
+    const { verification, contract } = states;
     this.verificationStatus.set(verification);
     this.contractSigned.set(contract);
     if (this.user) {
@@ -261,34 +238,20 @@ export class Tab1Page implements OnInit {
   }
 
   async selectAction(patient: Record<string, unknown>): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Select what to view',
-      buttons: [
-        ...VIEW_CHOICES.map((choice) => ({
-          text: choice.text,
-          icon: choice.icon,
-          role: 'destructive',
-          handler: () => {
-            this.params.setParams(choice.handOff(patient, this.settings.CORE_IMAGE_ROOT));
-            void this.router.navigateByUrl(choice.target);
-          },
-        })),
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.present(
+      viewSheet((choice) => {
+        this.params.setParams(choice.handOff(patient, this.settings.CORE_IMAGE_ROOT));
+        void this.router.navigateByUrl(choice.target);
+      }),
+    );
   }
 
   async sendRequest(identifier: string): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'You have no access to view the records of this patient',
-      buttons: [
-        // The sheet stays open until the request has really been sent, so it can be tried again.
-        { text: 'Request Access', icon: 'person', role: 'destructive', handler: () => this.sendPatientRequest(identifier) },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.present(requestSheet(() => this.sendPatientRequest(identifier)));
+  }
+
+  private async present(sheet: Sheet): Promise<void> {
+    await (await this.sheets.create(sheet)).present();
   }
 
   private requesting = false;

@@ -1,5 +1,5 @@
 import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
-import { accessCheckOf, accessGranted, decodeQrText, VIEW_CHOICES } from './qr-access';
+import { accessCheckOf, accessGranted, decodeQrText, requestSheet, viewSheet, VIEW_CHOICES } from './qr-access';
 
 describe('decoding a scanned QR text', () => {
   it.each([
@@ -96,5 +96,35 @@ describe('the views of a granted patient', () => {
     const handOff = VIEW_CHOICES[2].handOff(record, root) as { patient: Record<string, unknown> };
     expect(handOff.patient).toBe(record);
     expect(record['photo']).toBe(address);
+  });
+});
+
+describe('the sheets of a scanned patient', () => {
+  const shape = (buttons: { text: string; icon: string; role: string }[]) => buttons.map(({ text, icon, role }) => [text, icon, role]);
+
+  it('offers each view and Cancel, and a tap on a view opens that view', () => {
+    const opened: string[] = [];
+    const sheet = viewSheet((choice) => opened.push(choice.target));
+    expect(sheet.header).toBe('Select what to view');
+    expect(shape(sheet.buttons)).toEqual([
+      ['Full medical profile', 'person', 'destructive'],
+      ['Vaccine Records', 'medkit', 'destructive'],
+      ['Vitals', 'medkit', 'destructive'],
+      ['Medical History', 'medkit', 'destructive'],
+      ['Cancel', 'close', 'cancel'],
+    ]);
+    sheet.buttons[2].handler?.();
+    expect(opened).toEqual(['/patient-history']);
+    expect(sheet.buttons[4].handler).toBeUndefined();
+  });
+
+  it.each([true, false])('offers to request access, and the sheet learns whether the request went out (%s)', async (sent) => {
+    const sheet = requestSheet(() => Promise.resolve(sent));
+    expect(sheet.header).toBe('You have no access to view the records of this patient');
+    expect(shape(sheet.buttons)).toEqual([
+      ['Request Access', 'person', 'destructive'],
+      ['Cancel', 'close', 'cancel'],
+    ]);
+    await expect(sheet.buttons[0].handler?.()).resolves.toBe(sent);
   });
 });

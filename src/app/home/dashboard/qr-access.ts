@@ -72,3 +72,34 @@ export const VIEW_CHOICES: readonly ViewChoice[] = [
   },
   { text: 'Medical History', icon: 'medkit', target: '/medical-history-profile', handOff: (patient) => patient },
 ];
+
+export interface SheetButton {
+  text: string;
+  icon: string;
+  role: 'destructive' | 'cancel';
+  /** A sheet stays open while its handler answers false. */
+  handler?: () => void | boolean | Promise<boolean>;
+}
+
+export interface Sheet {
+  header: string;
+  buttons: SheetButton[];
+}
+
+const CANCEL: SheetButton = { text: 'Cancel', icon: 'close', role: 'cancel' };
+
+/** The sheet of a patient's views once access is granted; `open` is given the choice tapped. */
+export function viewSheet(open: (choice: ViewChoice) => void): Sheet {
+  return {
+    header: 'Select what to view',
+    buttons: [...VIEW_CHOICES.map((choice): SheetButton => ({ text: choice.text, icon: choice.icon, role: 'destructive', handler: () => open(choice) })), CANCEL],
+  };
+}
+
+/** The sheet offered on a refusal; it stays open until `send` resolves true, so a failed request can be tried again. */
+export function requestSheet(send: () => Promise<boolean>): Sheet {
+  return {
+    header: 'You have no access to view the records of this patient',
+    buttons: [{ text: 'Request Access', icon: 'person', role: 'destructive', handler: send }, CANCEL],
+  };
+}

@@ -2,16 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, language, lockClosed, logOut, mail, personCircle } from 'ionicons/icons';
@@ -26,6 +22,7 @@ import { workerPhotoAddress } from '../../core/services/photo-address';
 import { lostReadingsWarning } from '../../core/offline/offline-queue';
 import { OfflineQueueSender } from '../../core/offline/offline-queue-sender';
 import { StorageService } from '../../core/reference/storage.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { notAcceptedRow, type NotAcceptedRow } from './settings-rules';
 
 /** Who is signed in, their profile and account entries, the language and sign-out. */
@@ -34,7 +31,10 @@ import { notAcceptedRow, type NotAcceptedRow } from './settings-rules';
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonAvatar, IonLabel, IonIcon, TranslatePipe],
+  imports: [
+    PageHeaderComponent, IonButton, IonContent, IonList, IonListHeader, IonItem, IonAvatar, IonLabel,
+    IonIcon, TranslatePipe,
+  ],
 })
 export class Tab3Page {
   private readonly auth = inject(AuthenticationService);

@@ -1,18 +1,14 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle, search } from 'ionicons/icons';
@@ -31,31 +27,19 @@ import { PERSON_PLACEHOLDER } from '../../core/services/photo-address';
 import { PHONE_CHECK_FAILED } from '../../core/services/phone-in-use-check';
 import { PhoneValidator } from '../../core/services/phone-validator';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { displayedText } from '../../core/ui/markup';
 import { PhotoService } from '../../core/ui/photo.service';
 import { PhoneNumberInputComponent } from '../../core/ui/phone-number-input/phone-number-input.component';
 import { LocationPage } from '../location/location.page';
 import {
-  BLOOD_DONOR_RESPONSES,
-  BLOOD_TYPES,
-  buildBioData,
-  buildVarnelCard,
-  Enrolment,
-  GENDERS,
-  ID_TYPES,
-  modeFor,
-  NATIONALITY_TYPES,
-  PHOTO_FAILURE,
-  PHOTO_OPTIONS,
-  RELATIONSHIP_TYPES,
-  shownDay,
-  type CallResult,
-  type EnrolmentFormValue,
-  type EnrolmentOutcome,
-  type PhotoKind,
-  type Village,
+  BLOOD_DONOR_RESPONSES, BLOOD_TYPES, buildBioData, buildVarnelCard, Enrolment, GENDERS, ID_TYPES, modeFor,
+  NATIONALITY_TYPES, PHOTO_FAILURE, PHOTO_OPTIONS, PHOTO_PROMPT, RELATIONSHIP_TYPES, shownDay, type CallResult,
+  type EnrolmentFormValue, type EnrolmentOutcome, type EnrolmentPageState, type PhotoKind, type Village,
 } from './enrolment';
+import { enrolmentForm } from './enrolment-form';
+import { phoneMessage } from './phone-field';
 
 const ID_PLACEHOLDER = 'assets/id-photo.png';
 const DONE_NOTICE = 'Account has been created. Please add the Medical History';
@@ -72,22 +56,8 @@ type Ionic = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    ReactiveFormsModule,
-    IonicField,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    IonIcon,
-    IonSpinner,
-    IonText,
-    PhoneNumberInputComponent,
+    NgTemplateOutlet, PageHeaderComponent, ReactiveFormsModule, IonicField, IonContent, IonList, IonItem, IonLabel,
+    IonButton, IonIcon, IonSpinner, IonText, PhoneNumberInputComponent,
   ],
 })
 export class AddPatientPage {
@@ -113,28 +83,7 @@ export class AddPatientPage {
   protected readonly idTypes = ID_TYPES;
   protected readonly phoneCheckFailedText = PHONE_CHECK_FAILED;
 
-  /**
-   * The sixteen controls, in the order of the screen. They hold "" until the form is cleared once and
-   * null afterwards; both travel as they are.
-   */
-  protected readonly registerForm = new FormGroup({
-    surname: control<string>(Validators.required),
-    given_name: control<string>(Validators.required),
-    date_of_birth: control<string>(Validators.required),
-    email: control<string>(),
-    phone_number: new FormControl<string | null>('', { validators: Validators.required, asyncValidators: this.phoneValidator.checkPhone }),
-    gender: control<number>(Validators.required),
-    nationality_type: control<number>(),
-    blood_type: control<string>(),
-    village: new FormControl<string | null>(null),
-    disabilities: control<(number | string)[]>(),
-    blood_donor_response: control<number>(),
-    next_of_kin_name: control<string>(),
-    kin_phone_number: control<string>(),
-    relationship_type: control<number>(),
-    id_type: control<number>(),
-    id_number: control<string>(),
-  });
+  protected readonly registerForm = enrolmentForm(this.phoneValidator.checkPhone);
   private readonly formTick = formChanges(this.registerForm);
 
   protected readonly photo = signal<string | null>(null);
@@ -146,11 +95,8 @@ export class AddPatientPage {
 
   /** The day the picker opens at; today until a day is picked. */
   private date = todayCalendarDay();
-  private date_of_birth: string | undefined;
-  private village: Village | undefined;
-  /** The two numbers as their fields last reported them, in international form. */
-  private phone_number: string | undefined;
-  private kin_phone_number: string | undefined;
+  /** The day of birth, village and the two numbers (in international form) as last picked or reported. */
+  private picks: Pick<EnrolmentPageState, 'dateOfBirth' | 'village' | 'phoneNumber' | 'kinPhoneNumber'> = {};
   /** Whether the person's phone field holds any text, so an unusable number can be told from an empty field. */
   private readonly phoneTyped = signal(false);
   /** NEXT was tapped while the field reported no number. */
@@ -174,30 +120,17 @@ export class AddPatientPage {
     this.formTick();
     return this.registerForm.controls.phone_number.pending;
   });
-  protected readonly phoneNotUsable = computed(() => {
+  protected readonly phoneMessage = computed(() => {
     this.formTick();
-    return this.nextWithoutNumber() || (this.phoneTyped() && !this.registerForm.controls.phone_number.value);
+    const { value, dirty, touched, errors } = this.registerForm.controls.phone_number;
+    return phoneMessage({ typed: this.phoneTyped(), nextWithoutNumber: this.nextWithoutNumber(), value, dirty, touched, errors });
   });
   protected readonly nextDisabled = computed(() => this.process() || !(this.awaitingCard() || this.formValid()));
 
   /** Whether a required control's message shows: it is empty and was changed or touched. */
-  protected shows(name: 'surname' | 'given_name' | 'date_of_birth' | 'gender' | 'phone_number'): boolean {
+  protected shows(name: 'surname' | 'given_name' | 'date_of_birth' | 'gender'): boolean {
     this.formTick();
-    if (name === 'phone_number' && this.phoneNotUsable()) return false;
     return shows(this.registerForm.controls[name], 'required');
-  }
-
-  protected phoneInUse(): boolean {
-    this.formTick();
-    const control = this.registerForm.controls.phone_number;
-    return !!control.value && control.dirty && control.hasError('phoneInUse');
-  }
-
-  /** The server could not say whether the number is free; the number stays and can be checked again. */
-  protected phoneCheckFailed(): boolean {
-    this.formTick();
-    const control = this.registerForm.controls.phone_number;
-    return !!control.value && control.hasError('checkFailed');
   }
 
   protected checkPhoneAgain(): void {
@@ -206,22 +139,13 @@ export class AddPatientPage {
 
   // Photos
 
-  protected async uploadPhoto(): Promise<void> {
-    await this.keepPhoto('profile', () => this.photos.choosePhoto('Select Profile Photo', PHOTO_OPTIONS.profile));
-  }
-
-  protected async uploadVarnelPhoto(): Promise<void> {
-    await this.keepPhoto('card', () => this.photos.choosePhoto('Take Photo', PHOTO_OPTIONS.card));
-  }
-
-  protected async takeIDPhoto(): Promise<void> {
-    await this.keepPhoto('id', () => this.camera.takePhoto({ ...PHOTO_OPTIONS.id, source: 'camera' }));
-  }
-
-  private async keepPhoto(kind: PhotoKind, take: () => Promise<string | null | undefined>): Promise<void> {
+  protected async takePhoto(kind: PhotoKind): Promise<void> {
+    const prompt = PHOTO_PROMPT[kind];
     let base64: string | null | undefined;
     try {
-      base64 = await take();
+      base64 = prompt
+        ? await this.photos.choosePhoto(prompt, PHOTO_OPTIONS[kind])
+        : await this.camera.takePhoto({ ...PHOTO_OPTIONS[kind], source: 'camera' });
     } catch {
       void this.notices.show(PHOTO_FAILURE[kind], 2000);
       return;
@@ -249,7 +173,7 @@ export class AddPatientPage {
     if (!picked) return;
     // The picked calendar day is kept, shown and sent as it is.
     this.date = picked;
-    this.date_of_birth = picked;
+    this.picks.dateOfBirth = picked;
     control.setValue(shownDay(picked));
     control.markAsDirty();
   }
@@ -258,14 +182,14 @@ export class AddPatientPage {
     await blurField(event);
     const village = (await this.dialogs.openDialog(LocationPage, { user: this.user })) as Village | null | undefined;
     if (!village) return;
-    this.village = village;
+    this.picks.village = village;
     this.registerForm.controls.village.setValue(displayedText(village.name));
   }
 
   // Phone numbers
 
   protected getNumber(number: string): void {
-    this.phone_number = number;
+    this.picks.phoneNumber = number;
     this.nextWithoutNumber.set(false);
     // The control's own validators decide: required, then the in-use check, whose newest number alone counts.
     const control = this.registerForm.controls.phone_number;
@@ -274,7 +198,7 @@ export class AddPatientPage {
   }
 
   protected getKinNumber(number: string): void {
-    this.kin_phone_number = number;
+    this.picks.kinPhoneNumber = number;
     this.registerForm.controls.kin_phone_number.setValue(number);
   }
 
@@ -288,7 +212,7 @@ export class AddPatientPage {
 
   protected async registerUser(): Promise<void> {
     if (this.process()) return;
-    if (!this.enrolment.awaitingCard && !this.phone_number) {
+    if (!this.enrolment.awaitingCard && !this.picks.phoneNumber) {
       // The field reports no usable number: nothing is sent.
       this.nextWithoutNumber.set(true);
       return;
@@ -300,15 +224,7 @@ export class AddPatientPage {
     this.process.set(true);
     const bio = buildBioData(
       this.registerForm.getRawValue() as EnrolmentFormValue,
-      {
-        phoneNumber: this.phone_number,
-        kinPhoneNumber: this.kin_phone_number,
-        dateOfBirth: this.date_of_birth,
-        village: this.village,
-        photo: this.photo(),
-        photoId: this.photo_id(),
-        cardUrl: this.card_url(),
-      },
+      { ...this.picks, photo: this.photo(), photoId: this.photo_id(), cardUrl: this.card_url() },
       this.mode.accountType,
       this.user?.token,
     );
@@ -360,21 +276,13 @@ export class AddPatientPage {
     this.photo_id.set(null);
     this.card_url.set(null);
     this.date = todayCalendarDay();
-    this.date_of_birth = undefined;
-    this.village = undefined;
-    this.phone_number = undefined;
-    this.kin_phone_number = undefined;
+    this.picks = {};
     this.phoneTyped.set(false);
     this.nextWithoutNumber.set(false);
     this.enrolment = new Enrolment(this.api.transport());
     this.awaitingCard.set(false);
     this.generation.update((n) => n + 1);
   }
-}
-
-/** A control that starts as empty text and, once the form is cleared, holds null. */
-function control<T>(validators: ValidatorFn | null = null): FormControl<T | '' | null> {
-  return new FormControl<T | '' | null>('', validators);
 }
 
 /** Takes the focus off a read-only field that opens a dialog, so that the focus coming back does not open it again. */

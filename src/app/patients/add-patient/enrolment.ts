@@ -89,6 +89,13 @@ export const PHOTO_OPTIONS: Record<PhotoKind, Omit<PhotoOptions, 'source'>> = {
   id: { quality: 80, width: 800, height: 400 },
 };
 
+/** The title of the sheet that offers camera or gallery; the ID document goes straight to the camera. */
+export const PHOTO_PROMPT: Record<PhotoKind, string | null> = {
+  profile: 'Select Profile Photo',
+  card: 'Take Photo',
+  id: null,
+};
+
 const CAMERA_HELP = 'Please ensure you have given the app permissions to use the camera';
 /** The ID photo's notice has fewer blanks between its sentences than the other two. */
 export const PHOTO_FAILURE: Record<PhotoKind, string> = {

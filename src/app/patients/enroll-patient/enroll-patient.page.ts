@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, medkit, person } from 'ionicons/icons';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 /** The two steps of enrolling a patient, each as a card. */
 @Component({
@@ -19,7 +14,7 @@ import { chevronForward, medkit, person } from 'ionicons/icons';
   templateUrl: './enroll-patient.page.html',
   styleUrl: './enroll-patient.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonItem, IonIcon, IonLabel],
+  imports: [StepPageComponent, IonCard, IonItem, IonIcon, IonLabel],
 })
 export class EnrollPatientPage {
   private readonly navController = inject(NavController);

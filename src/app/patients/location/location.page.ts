@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import type { Village } from '../add-patient/enrolment';
 import { displayedText } from '../../core/ui/markup';
 import { outcomeLine, SearchTurns, searchOutcome, type SearchOutcome } from '../../core/ui/search-picker/search-picker';
@@ -26,7 +20,7 @@ import { isSearchable, villagesOf } from './village-search';
   templateUrl: './location.page.html',
   styleUrl: './location.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonSearchbar, IonProgressBar, IonContent, IonList, IonItem, IonLabel],
 })
 export class LocationPage {
   private readonly dialogs = inject(DialogService);
@@ -42,10 +36,6 @@ export class LocationPage {
   private readonly outcome = signal<SearchOutcome>('none');
   /** Why the list shows no villages: none found, or the search failed. */
   protected readonly outcomeText = computed(() => outcomeLine(this.outcome()));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected triggerInput(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');

@@ -34,6 +34,30 @@ export type RequiredQuestion = 'sudden_death' | 'cancer' | 'hearing' | 'visual';
 /** The four yes/no questions that must be answered before sending. */
 export const REQUIRED_QUESTIONS: readonly RequiredQuestion[] = ['sudden_death', 'cancer', 'hearing', 'visual'];
 
+/** Which picker a search question opens: non-drug allergies or drugs. */
+export type HistoryPicker = 'allergies' | 'drugs';
+
+/** One question of the screen, in the order it shows; `testId` names its field. */
+export type HistoryQuestion = { text: string; testId: string } & (
+  | { kind: 'yes-no'; name: RequiredQuestion }
+  | { kind: 'conditions'; name: 'medical_conditions' }
+  | { kind: 'text'; name: 'medical_conditions_other' | 'non_drug_allergies_other' | 'drug_allergies_other'; placeholder: string }
+  | { kind: 'search'; picker: HistoryPicker; placeholder: string; pickTestId: string }
+);
+
+export const HISTORY_QUESTIONS: readonly HistoryQuestion[] = [
+  { kind: 'yes-no', name: 'sudden_death', text: 'Do you have any history of sudden death in your family?', testId: 'q-sudden-death' },
+  { kind: 'yes-no', name: 'cancer', text: 'Do you have any history of cancer in your family?', testId: 'q-cancer' },
+  { kind: 'yes-no', name: 'hearing', text: 'Do you have any hearing issues?', testId: 'q-hearing' },
+  { kind: 'yes-no', name: 'visual', text: 'Do you have any Visual/Sight issues?', testId: 'q-visual' },
+  { kind: 'conditions', name: 'medical_conditions', text: 'Do you have any known medical conditions?', testId: 'q-conditions' },
+  { kind: 'text', name: 'medical_conditions_other', text: 'Enter if condition not in list above.', placeholder: 'Medical Condition', testId: 'q-conditions-other' },
+  { kind: 'search', picker: 'allergies', text: 'Do you have any known non drug allergies?', placeholder: 'Search Non Drug Allergies', testId: 'q-non-drug-allergies', pickTestId: 'selected-allergy' },
+  { kind: 'text', name: 'non_drug_allergies_other', text: 'Enter if none drug allergy not in list above.', placeholder: 'Non Drug Allery', testId: 'q-non-drug-other' },
+  { kind: 'search', picker: 'drugs', text: 'Do you have any known drug allergies?', placeholder: 'Search Drug Allergies', testId: 'q-drug-allergies', pickTestId: 'selected-drug' },
+  { kind: 'text', name: 'drug_allergies_other', text: 'Enter if drug allergy not in list above.', placeholder: 'Drug Allery', testId: 'q-drug-other' },
+];
+
 /** Every control starts as empty text. */
 export function blankAnswers(): HistoryAnswers {
   return {

@@ -2,19 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, i
 import { FormControl, FormGroup, ReactiveFormsModule, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, search } from 'ionicons/icons';
@@ -31,16 +24,20 @@ import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { AllergiesPage } from '../../history/allergies/allergies.page';
 import {
   blankAnswers,
   buildEnrolmentMedicalHistory,
   enrolledZuvId,
+  HISTORY_QUESTIONS,
   isAnswered,
   isComplete,
   pathAfterEnrolment,
   yesNoOptions,
   type HistoryAnswers,
+  type HistoryPicker,
   type RequiredQuestion,
 } from './enrolment-medical-history';
 
@@ -55,22 +52,8 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    ReactiveFormsModule,
-    IonicField,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelectOption,
-    IonIcon,
-    IonButton,
-    IonSpinner,
+    SaveButtonComponent, StepPageComponent, ReactiveFormsModule, IonicField, TranslatePipe, IonList,
+    IonItem, IonLabel, IonSelectOption, IonIcon, IonButton,
   ],
 })
 export class MedicalHistoryPage {
@@ -85,10 +68,8 @@ export class MedicalHistoryPage {
   private readonly registered_user: unknown = inject(ParamsService).getParams('/medical-history');
   private pickerOpen = false;
 
-  protected readonly sudden_death_options = yesNoOptions();
-  protected readonly cancer_options = yesNoOptions();
-  protected readonly hearing_options = yesNoOptions();
-  protected readonly visual_options = yesNoOptions();
+  protected readonly questions = HISTORY_QUESTIONS;
+  protected readonly yesNo = yesNoOptions();
   protected readonly conditions = getMedicalCondtions();
 
   /** The ten answers, each empty text until given; the four yes/no questions must be answered. */
@@ -109,6 +90,7 @@ export class MedicalHistoryPage {
 
   protected readonly selected_allergies = signal<PickerRecord[]>([]);
   protected readonly selected_drugs = signal<PickerRecord[]>([]);
+  protected readonly picks: Record<HistoryPicker, WritableSignal<PickerRecord[]>> = { allergies: this.selected_allergies, drugs: this.selected_drugs };
   protected readonly process = signal(false);
 
   constructor() {
@@ -121,20 +103,12 @@ export class MedicalHistoryPage {
     return shows(this.historyForm.controls[name], 'required') ? this.validation_messages[name][0].message : undefined;
   }
 
-  protected searchAllergies(): Promise<void> {
-    return this.openPicker(AllergiesPage, 2, this.selected_allergies);
+  protected search(picker: HistoryPicker): Promise<void> {
+    return picker === 'allergies' ? this.openPicker(AllergiesPage, 2, this.selected_allergies) : this.openPicker(DrugsPage, 1, this.selected_drugs);
   }
 
-  protected searchDrugAllergies(): Promise<void> {
-    return this.openPicker(DrugsPage, 1, this.selected_drugs);
-  }
-
-  protected removeAllergy(record: PickerRecord): void {
-    this.selected_allergies.update((list) => list.filter((entry) => entry !== record));
-  }
-
-  protected removeDrug(record: PickerRecord): void {
-    this.selected_drugs.update((list) => list.filter((entry) => entry !== record));
+  protected remove(picker: HistoryPicker, record: PickerRecord): void {
+    this.picks[picker].update((list) => list.filter((entry) => entry !== record));
   }
 
   private async openPicker(component: Type<AllergiesPage | DrugsPage>, type: 1 | 2, selection: WritableSignal<PickerRecord[]>): Promise<void> {

@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { clipboard } from 'ionicons/icons';
 import { textOf } from '../../core/api/envelope';
@@ -24,6 +19,7 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { TranslationService } from '../../core/services/translation.service';
 import { SETTINGS } from '../../core/settings';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { PinPage } from '../pin/pin.page';
 import {
   applyPhotoRule,
@@ -43,9 +39,8 @@ import {
   styleUrl: './patient-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent,
-    IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonThumbnail,
+    PageHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonCard, IonCardContent, IonGrid,
+    IonRow, IonCol, IonThumbnail,
   ],
 })
 export class PatientProfilePage implements OnInit {

@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, eye, eyeOff, informationCircle } from 'ionicons/icons';
+import { eye, eyeOff, informationCircle } from 'ionicons/icons';
 import { SETTINGS } from '../../core/settings';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { checkPin } from './pin-check';
 
 /** Asks for the installation's access PIN and tells the opener whether it matched. */
@@ -20,7 +17,7 @@ import { checkPin } from './pin-check';
   templateUrl: './pin.page.html',
   styleUrl: './pin.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput],
+  imports: [SaveButtonComponent, StepPageComponent, IonButton, IonIcon, IonItem, IonInput],
 })
 export class PinPage {
   private readonly dialogs = inject(DialogService);
@@ -35,7 +32,7 @@ export class PinPage {
   protected readonly showMessage = computed(() => this.touched() && this.empty());
 
   constructor() {
-    addIcons({ close, eye, eyeOff, informationCircle });
+    addIcons({ eye, eyeOff, informationCircle });
   }
 
   protected onInput(event: Event): void {

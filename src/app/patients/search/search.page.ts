@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { logFailure, textOf } from '../../core/api/envelope';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -21,6 +15,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { SETTINGS } from '../../core/settings';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { stripTags } from '../../core/ui/markup';
 import { outcomeLine, searchOutcome, type SearchOutcome } from '../../core/ui/search-picker/search-picker';
 import { accessRequestBody, accessRequestOutcome, REQUEST_FAILED_NOTICE } from '../access-request';
@@ -35,7 +30,10 @@ type Mark = 'sending' | 'sent';
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonIcon, IonContent, IonProgressBar, IonList, IonItem, IonAvatar, IonLabel, IonSpinner],
+  imports: [
+    PageHeaderComponent, IonSearchbar, IonButton, IonContent, IonProgressBar, IonList, IonItem, IonAvatar,
+    IonLabel, IonSpinner,
+  ],
 })
 export class SearchPage implements OnInit {
   static readonly dialogName = 'Patient search';
@@ -64,10 +62,6 @@ export class SearchPage implements OnInit {
   protected readonly nameOf = (row: Row) => shownName(row);
   protected readonly avatarOf = (row: Row) => avatarAddress(this.imageRoot, row['photo']);
   protected readonly text = textOf;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     setTimeout(() => void this.searchbar()?.setFocus(), 500);

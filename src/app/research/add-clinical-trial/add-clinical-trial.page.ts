@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -20,7 +12,9 @@ import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { GENDERS, LABELS, refusalOf, SAVE_FAILED, SAVED, TRIAL_FIELDS, trialRequest, validation_messages, type TrialField } from './trial-request';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 
 const required = () => new FormControl<unknown>('', { nonNullable: true, validators: Validators.required });
 
@@ -31,7 +25,10 @@ const required = () => new FormControl<unknown>('', { nonNullable: true, validat
   styleUrl: './add-clinical-trial.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonButton, IonSpinner, IonIcon],
+  imports: [
+    StepPageComponent, SaveButtonComponent, NgTemplateOutlet, ReactiveFormsModule, IonicField, IonItem,
+    IonIcon,
+  ],
 })
 export class AddClinicalTrialPage {
   private readonly api = inject(ApiService);

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,11 +7,8 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -23,6 +18,7 @@ import { textOf } from '../../core/api/envelope';
 import type { ClinicalTrial } from '../../core/services/hand-offs';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { cardLine } from '../trials';
 import { NO_TRIALS, trialIdHandOff, trialsOf, TRIALS_FAILED, wantsReload } from './trial-list';
 
@@ -33,21 +29,8 @@ import { NO_TRIALS, trialIdHandOff, trialsOf, TRIALS_FAILED, wantsReload } from 
   styleUrl: './clinical-trials.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonProgressBar,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    PageHeaderComponent, IonProgressBar, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
+    IonButton, IonFab, IonFabButton, IonIcon,
   ],
 })
 export class ClinicalTrialsPage {

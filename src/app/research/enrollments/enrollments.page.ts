@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS } from '../../core/settings';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { handedTrialId, trialListRequest } from '../trials';
 import { ENROLMENTS_FAILED, enrolmentRows, NO_ENROLMENTS, type EnrolmentRow } from './enrolment-rows';
 
@@ -25,7 +21,7 @@ import { ENROLMENTS_FAILED, enrolmentRows, NO_ENROLMENTS, type EnrolmentRow } fr
   templateUrl: './enrollments.page.html',
   styleUrl: './enrollments.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonProgressBar, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton],
+  imports: [PageHeaderComponent, IonProgressBar, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton],
 })
 export class EnrollmentsPage {
   private readonly api = inject(ApiService);

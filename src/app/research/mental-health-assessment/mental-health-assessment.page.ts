@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type Type } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline, warning } from 'ionicons/icons';
@@ -22,6 +17,7 @@ import { isRecord } from '../../core/api/envelope';
 import type { Patient } from '../../core/services/hand-offs';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService, type DialogProps } from '../../core/ui/dialog.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SearchPage } from '../../patients/search/search.page';
 import { BehaviourPage } from '../behaviour/behaviour.page';
 import { FeelingsPage } from '../feelings/feelings.page';
@@ -50,20 +46,8 @@ const DIALOGS: Record<SectionKey, Type<FeelingsPage | ThoughtsPage | BehaviourPa
   styleUrl: './mental-health-assessment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonSearchbar,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonIcon,
-    IonButton,
-    IonSpinner,
+    PageHeaderComponent, IonContent, IonSearchbar, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
+    IonIcon, IonButton, IonSpinner,
   ],
 })
 export class MentalHealthAssessmentPage {

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -24,6 +19,7 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { assessmentCards, ASSESSMENTS_FAILED, type AssessmentCard } from './assessment-list';
 
 /** Past assessments, loaded once per opening; each opens its answers, and the add button starts a new one. */
@@ -33,23 +29,8 @@ import { assessmentCards, ASSESSMENTS_FAILED, type AssessmentCard } from './asse
   styleUrl: './mental-health-assessments.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    IonCard,
-    IonCardContent,
-    IonBadge,
-    IonButton,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, IonCard, IonCardContent,
+    IonBadge, IonButton, IonFab, IonFabButton, IonIcon,
   ],
 })
 export class MentalHealthAssessmentsPage {

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { DialogService } from '../../core/ui/dialog.service';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { ASSESSMENT_OPTIONS, sectionOf, sectionQuestions, sectionResult, type SectionKey } from '../questionnaire';
 
 const FIELDS = ['q1', 'q2', 'q3', 'q4', 'q5'] as const;
@@ -30,7 +26,7 @@ export const SELECT_OPTION = 'Please select an option';
   styleUrl: './questionnaire-section.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ReactiveFormsModule, IonicField, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonItem],
+  imports: [SaveButtonComponent, StepPageComponent, ReactiveFormsModule, IonicField, IonIcon, IonItem],
 })
 export class QuestionnaireSectionComponent {
   readonly section = input.required<SectionKey>();
@@ -53,7 +49,7 @@ export class QuestionnaireSectionComponent {
   });
 
   constructor() {
-    addIcons({ close, informationCircleOutline });
+    addIcons({ informationCircleOutline });
   }
 
   protected showError(field: Field): boolean {

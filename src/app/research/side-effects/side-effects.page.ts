@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SideEffectRowsComponent } from '../side-effect-rows.component';
 import { handedTrialId, trialListRequest } from '../trials';
 import type { SideEffectRow } from '../reported-side-effects';
 import { listedSideEffects, NO_SIDE_EFFECTS, SIDE_EFFECTS_FAILED } from './side-effect-list';
@@ -22,7 +16,7 @@ import { listedSideEffects, NO_SIDE_EFFECTS, SIDE_EFFECTS_FAILED } from './side-
   selector: 'app-side-effects',
   templateUrl: './side-effects.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonProgressBar, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, SideEffectRowsComponent, IonProgressBar, IonContent],
 })
 export class SideEffectsPage {
   private readonly api = inject(ApiService);

@@ -1,80 +1,43 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal, type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormGroup, ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline, square, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { isRecord, textOf } from '../../core/api/envelope';
+import { textOf } from '../../core/api/envelope';
 import { formChanges } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { DATE_PICKER } from '../../core/platform/date-picker';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { StorageService } from '../../core/reference/storage.service';
 import { calendarDayOf, todayCalendarDay, usNumericDay } from '../../core/services/calendar-day';
-import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
-import { stripTags } from '../../core/ui/markup';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
+import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { BmiService } from '../bmi.service';
+import { PictureSegmentsComponent } from '../picture-segments.component';
 import {
-  bmiClass,
-  diastolicClass,
-  glucoseClass,
-  isPresent,
-  NO_CLASS,
-  onEntry,
-  pulseClass,
-  readNumber,
-  spo2Class,
-  systolicClass,
-  temperatureClass,
-  type Indicator,
+  bmiClass, diastolicClass, glucoseClass, isPresent, NO_CLASS, onEntry, pulseClass, readNumber, spo2Class,
+  systolicClass, temperatureClass, type Indicator,
 } from '../classification';
 import {
-  buildSubmission,
-  FASTING_OPTIONS,
-  isSegment,
-  pickerTimeOf,
-  recordedTimeOf,
-  ROUTES_OF_MEASUREMENT,
-  saveOutcome,
-  SEGMENTS,
-  TEXTS,
-  vitalDateOf,
-  type SaveResult,
-  type Segment,
-  type VitalSubmission,
+  buildSubmission, FASTING_OPTIONS, handedPatient, isSegment, patientRowOf, pickerTimeOf, recordedTimeOf,
+  ROUTES_OF_MEASUREMENT, saveOutcome, SEGMENTS, TEXTS, vitalDateOf, type SaveResult, type VitalSubmission,
 } from './vital-submission';
+import { vitalForms } from './vital-forms';
 
 const NOTICE_MS = 3000;
-
-const required = (value: unknown = '') => new FormControl<unknown>(value, { validators: Validators.required });
-const optional = (value: unknown = '') => new FormControl<unknown>(value);
-
-// A weight alone or a height alone is a reading; an empty form is none.
-function weightOrHeight(group: AbstractControl): ValidationErrors | null {
-  const { weight, height } = (group as FormGroup).getRawValue() as { weight: unknown; height: unknown };
-  return textOf(weight) !== '' || textOf(height) !== '' ? null : { noReading: true };
-}
 
 /** Records one group of a patient's vital signs, classifies each value as it is typed, and saves or queues it. */
 @Component({
@@ -84,12 +47,8 @@ function weightOrHeight(group: AbstractControl): ValidationErrors | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    IonicField,
-    TranslatePipe,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton,
-    IonCard, IonCardContent, IonItem, IonIcon, IonButton, IonSpinner,
+    NgTemplateOutlet, ReactiveFormsModule, IonicField, TranslatePipe, PageHeaderComponent, SaveButtonComponent,
+    PictureSegmentsComponent, IonContent, IonCard, IonCardContent, IonItem, IonIcon,
   ],
 })
 export class AddRecordPage {
@@ -108,10 +67,8 @@ export class AddRecordPage {
   protected readonly routes = ROUTES_OF_MEASUREMENT;
 
   private readonly handOff = inject(ParamsService).getParams('/add-record');
-  /** The patient, when the hand-off holds one with an identifier. */
-  protected readonly patient: Patient | undefined =
-    isRecord(this.handOff?.patient) && textOf(this.handOff.patient.zuv_id) !== '' ? this.handOff.patient : undefined;
-  protected readonly patient_name = this.patient ? `${stripTags(this.patient.surname)} ${stripTags(this.patient.given_name)}` : '';
+  protected readonly patient = handedPatient(this.handOff);
+  protected readonly patient_name = patientRowOf(this.patient);
 
   protected readonly action = signal<string>(textOf(this.handOff?.action));
   protected readonly connectionState = signal<ConnectionStatus>(this.network.previousStatus);
@@ -128,57 +85,16 @@ export class AddRecordPage {
   private picking = false;
   protected readonly process = signal(false);
 
-  protected readonly bpData = new FormGroup({
-    patient_name: required(this.patient_name),
-    systolic: required(),
-    diastolic: required(),
-    recorded_time: required(this.time()),
-    recorded_date: required(),
-  });
-  protected readonly oxygenData = new FormGroup({
-    patient_name: required(this.patient_name),
-    oxygen: required(),
-    pulse: required(),
-    recorded_time: optional(this.time()),
-    recorded_date: optional(),
-  });
-  protected readonly glucoseData = new FormGroup({
-    patient_name: required(this.patient_name),
-    glucose: required(),
-    fasting_options: required(null),
-    recorded_time: required(this.time()),
-    recorded_date: required(),
-  });
-  protected readonly weightData = new FormGroup(
-    {
-      patient_name: required(this.patient_name),
-      weight: optional(),
-      height: optional(),
-      bmi: new FormControl<unknown>({ value: '', disabled: true }),
-      recorded_time: required(this.time()),
-      recorded_date: required(),
-    },
-    { validators: weightOrHeight },
-  );
-  protected readonly temperatureData = new FormGroup({
-    patient_name: required(this.patient_name),
-    temperature: required(),
-    recorded_time: required(this.time()),
-    recorded_date: required(),
-    options: required(null),
-  });
-
-  private readonly forms: Record<Segment, FormGroup> = {
-    bp_pulse: this.bpData,
-    oxygen: this.oxygenData,
-    glucose: this.glucoseData,
-    weight: this.weightData,
-    temperature: this.temperatureData,
-  };
+  private readonly forms = vitalForms(this.patient_name, this.time());
+  protected readonly bpData = this.forms.bp_pulse;
+  protected readonly oxygenData = this.forms.oxygen;
+  protected readonly glucoseData = this.forms.glucose;
+  protected readonly weightData = this.forms.weight;
+  protected readonly temperatureData = this.forms.temperature;
   private readonly ticks = Object.values(this.forms).map((form) => formChanges(form));
   protected readonly activeForm = computed(() => {
     const action = this.action();
-    return isSegment(action) ? this.forms[action] : null;
+    return isSegment(action) ? (this.forms[action] as FormGroup) : null;
   });
   protected readonly formValid = computed(() => {
     this.ticks.forEach((tick) => tick());
@@ -247,7 +163,7 @@ export class AddRecordPage {
   }
 
   private eachForm(change: (form: FormGroup) => void): void {
-    Object.values(this.forms).forEach(change);
+    Object.values<FormGroup>(this.forms).forEach(change);
   }
 
   protected chooseSegment(value: unknown): void {
@@ -299,7 +215,7 @@ export class AddRecordPage {
   protected async saveReading(): Promise<void> {
     const segment = this.action();
     if (!isSegment(segment)) return;
-    const form = this.forms[segment];
+    const form: FormGroup = this.forms[segment];
     // A second tap while a save runs would send the same readings twice.
     if (this.process() || !form.valid) return;
     const user = this.auth.getUser();

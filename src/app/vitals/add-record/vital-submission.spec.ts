@@ -2,6 +2,8 @@ import type { ApiFailure } from '../../core/api/envelope';
 import { UNREADABLE_ANSWER } from '../../core/api/envelope';
 import {
   buildSubmission,
+  handedPatient,
+  patientRowOf,
   pickerTimeOf,
   recordedTimeOf,
   saveOutcome,
@@ -120,5 +122,22 @@ describe('the outcome of a save', () => {
     expect(first).toBe('Oops something went wrong. Data has been saved offline.');
     expect(second).toBe('Our bots are on to it. Please ensure your network connection is working.');
     expect(/ +/.exec(TEXTS.deviceFailure.slice(first.length))?.[0]).toHaveLength(34);
+  });
+});
+
+describe('the patient the entry was opened for', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['a patient with an identifier', { patient: { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Sarah' } }, 'ZUV_79_BK_1001', 'Nakato Sarah'],
+    ['names with markup', { patient: { zuv_id: 'ZUV_79_BK_1004', surname: '<b>Namaganda</b>', given_name: 'Joy' } }, 'ZUV_79_BK_1004', 'Namaganda Joy'],
+    ['a numeric identifier', { patient: { zuv_id: 1001, surname: 'Kato' } }, 1001, 'Kato '],
+    ['an empty identifier', { patient: { zuv_id: '', surname: 'Kato' } }, undefined, ''],
+    ['a patient without an identifier', { patient: { surname: 'Kato' } }, undefined, ''],
+    ['a patient that is text', { patient: 'ZUV_79_BK_1001' }, undefined, ''],
+    ['no patient', { action: 'bp_pulse' }, undefined, ''],
+    ['no hand-off', undefined, undefined, ''],
+  ])('%s', (_case, handOff, zuvId, row) => {
+    const patient = handedPatient(handOff as { patient?: unknown } | undefined);
+    expect(patient?.zuv_id).toBe(zuvId);
+    expect(patientRowOf(patient)).toBe(row);
   });
 });

@@ -1,24 +1,31 @@
 import { isApiFailure, isRecord, isSuccess, serverText, textOf, UNREADABLE_ANSWER, type ApiEnvelope } from '../../core/api/envelope';
+import type { Patient } from '../../core/services/hand-offs';
+import { stripTags } from '../../core/ui/markup';
+import type { PictureTab } from '../picture-segments.component';
 
 export type Segment = 'bp_pulse' | 'oxygen' | 'glucose' | 'weight' | 'temperature';
 
-export interface SegmentTab {
-  action: Segment;
-  icon: string;
-  /** The accessible name of the icon-only segment. */
-  label: string;
-}
-
-export const SEGMENTS: readonly SegmentTab[] = [
-  { action: 'bp_pulse', icon: 'assets/icons/pulse_icon.png', label: 'Blood Pressure' },
-  { action: 'oxygen', icon: 'assets/icons/oxygen.png', label: 'SpO2 and Pulse' },
-  { action: 'glucose', icon: 'assets/icons/blooddrop.png', label: 'Glucose' },
-  { action: 'weight', icon: 'assets/icons/weight.png', label: 'Weight and Height' },
-  { action: 'temperature', icon: 'assets/icons/temperature_icon.png', label: 'Temperature' },
+export const SEGMENTS: readonly PictureTab<Segment>[] = [
+  { value: 'bp_pulse', image: 'assets/icons/pulse_icon.png', label: 'Blood Pressure' },
+  { value: 'oxygen', image: 'assets/icons/oxygen.png', label: 'SpO2 and Pulse' },
+  { value: 'glucose', image: 'assets/icons/blooddrop.png', label: 'Glucose' },
+  { value: 'weight', image: 'assets/icons/weight.png', label: 'Weight and Height' },
+  { value: 'temperature', image: 'assets/icons/temperature_icon.png', label: 'Temperature' },
 ];
 
 export function isSegment(action: unknown): action is Segment {
-  return SEGMENTS.some((segment) => segment.action === action);
+  return SEGMENTS.some((segment) => segment.value === action);
+}
+
+/** The patient the screen was opened for, when the hand-off holds one with an identifier. */
+export function handedPatient(handOff: { patient?: unknown } | null | undefined): Patient | undefined {
+  const patient = handOff?.patient;
+  return isRecord(patient) && textOf(patient['zuv_id']) !== '' ? (patient as Patient) : undefined;
+}
+
+/** The patient row of every form: surname and given name without their markup; empty without a patient. */
+export function patientRowOf(patient: Patient | undefined): string {
+  return patient ? `${stripTags(patient.surname)} ${stripTags(patient.given_name)}` : '';
 }
 
 export const FASTING_OPTIONS = [

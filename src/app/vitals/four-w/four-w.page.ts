@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecord, textOf } from '../../core/api/envelope';
 import type { FourWText } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { ParamsService } from '../../core/services/params.service';
+import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { questionsAbout, scalePicture, spo2Picture } from './four-w';
 
@@ -21,7 +16,7 @@ import { questionsAbout, scalePicture, spo2Picture } from './four-w';
   templateUrl: './four-w.page.html',
   styleUrl: './four-w.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel],
+  imports: [StepPageComponent, MarkupDirective, IonSegment, IonSegmentButton, IonLabel],
 })
 export class FourWPage {
   private readonly storage = inject(StorageService);

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { clipboard, medkit, square } from 'ionicons/icons';
@@ -26,6 +21,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { TranslatePipe } from '../../core/services/translate.pipe';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { stripTags } from '../../core/ui/markup';
 import type { Indicator } from '../classification';
 import { assignVitals, NO_VALUE, scaleValueOf, UNSET_INDICATORS, vitalCards, vitalsResponse, type OverviewIndicators } from './vital-cards';
@@ -56,9 +52,7 @@ const FACTS: readonly Fact[] = [
   styleUrl: './patient-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MarkupDirective,
-    TranslatePipe,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonProgressBar,
+    PageHeaderComponent, MarkupDirective, TranslatePipe, IonButton, IonIcon, IonContent, IonProgressBar,
     IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonBadge, IonListHeader,
   ],
 })

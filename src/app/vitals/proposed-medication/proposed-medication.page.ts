@@ -1,22 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { recordsOf, textOf } from '../../core/api/envelope';
 import type { TreatmentRecommendation } from '../../core/reference/reference-lists';
 import { ParamsService } from '../../core/services/params.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 
 /** The proposed treatment of the patient's hypertension stage, one card per step. */
 @Component({
   selector: 'app-proposed-medication',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarkupDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [PageHeaderComponent, MarkupDirective, IonContent, IonCard, IonCardContent],
   styles: `
     h3 {
       margin: 12px 0 4px;
@@ -25,12 +21,7 @@ import { MarkupDirective } from '../../core/ui/markup.directive';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="medium">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/risk-conditions" /></ion-buttons>
-        <ion-title>Proposed Treatment</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header title="Proposed Treatment" back="/risk-conditions" color="medium" />
     <ion-content>
       @for (row of rows; track $index) {
         <ion-card data-testid="treatment">

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
@@ -18,6 +13,7 @@ import { isRecord } from '../../core/api/envelope';
 import { StorageService } from '../../core/reference/storage.service';
 import type { HandOffs } from '../../core/services/hand-offs';
 import { ParamsService } from '../../core/services/params.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { MarkupDirective } from '../../core/ui/markup.directive';
 import { ExpandableComponent } from './expandable.component';
 import { riskCards, toggledCards, type RiskCard } from './risk-cards';
@@ -32,9 +28,8 @@ export const INTRODUCTION =
   styleUrl: './risk-conditions.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    MarkupDirective,
-    ExpandableComponent,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem, IonLabel, IonList, IonIcon,
+    PageHeaderComponent, MarkupDirective, ExpandableComponent, IonContent, IonCard, IonCardContent,
+    IonItem, IonLabel, IonList, IonIcon,
   ],
 })
 export class RiskConditionsPage {

@@ -1,18 +1,12 @@
 import { answeredRecord, listUnder, serverText, type ApiEnvelope } from '../../core/api/envelope';
 import { lineChart, seriesPoints, type ChartOptions, type LineChartDefinition } from '../../core/platform/chart-options';
 import type { ChartPoint, HistoryService, PressurePoint, ValuePoint } from '../../core/services/history.service';
+import type { PictureTab } from '../picture-segments.component';
 import { HIGH, LOW, NORMAL, RAISED } from '../classification';
 
 export type HistorySegment = 'bp_pulse' | 'glucose' | 'pulse' | 'temperature' | 'height' | 'weight';
 
-export interface HistorySegmentTab {
-  value: HistorySegment;
-  image: string;
-  /** The accessible name of the picture-only button. */
-  label: string;
-}
-
-export const HISTORY_SEGMENTS: readonly HistorySegmentTab[] = [
+export const HISTORY_SEGMENTS: readonly PictureTab<HistorySegment>[] = [
   { value: 'bp_pulse', image: 'assets/icons/pulse_icon.png', label: 'Blood Pressure' },
   { value: 'glucose', image: 'assets/icons/blooddrop.png', label: 'Glucose' },
   { value: 'pulse', image: 'assets/icons/oxygen.png', label: 'Pulse and Oxygen' },

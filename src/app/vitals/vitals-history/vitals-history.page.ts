@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal, viewChild, type ElementRef } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
@@ -23,6 +16,7 @@ import type { ChartOptions } from '../../core/platform/chart-options';
 import { HistoryService } from '../../core/services/history.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import {
   buildSeries,
   HISTORY_FAILED,
@@ -35,6 +29,7 @@ import {
   type HistorySegment,
   type HistorySeries,
 } from './history-charts';
+import { PictureSegmentsComponent } from '../picture-segments.component';
 
 const NOTICE_MS = 3000;
 const DRAW_DELAY_MS = 10;
@@ -46,8 +41,8 @@ const DRAW_DELAY_MS = 10;
   styleUrl: './vitals-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonProgressBar, IonSegment, IonSegmentButton,
-    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon,
+    PageHeaderComponent, PictureSegmentsComponent, IonContent, IonProgressBar, IonCard, IonCardHeader, IonCardTitle,
+    IonCardContent, IonIcon,
   ],
 })
 export class VitalsHistoryPage {

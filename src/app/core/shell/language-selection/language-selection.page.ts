@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { LanguageService } from '../../services/language.service';
 import { DialogService } from '../../ui/dialog.service';
+import { PageHeaderComponent } from '../../ui/frame/page-header.component';
 
 /** Lets the worker pick a language; hands back its code, or nothing when closed. */
 @Component({
@@ -21,7 +14,7 @@ import { DialogService } from '../../ui/dialog.service';
   templateUrl: './language-selection.page.html',
   styleUrl: './language-selection.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonAvatar, IonLabel],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonAvatar, IonLabel],
 })
 export class LanguageSelectionPage {
   private readonly dialogs = inject(DialogService);
@@ -34,10 +27,6 @@ export class LanguageSelectionPage {
     { code: 'lg', name: 'Luganda' },
     { code: 'nyn', name: 'Runyakole' },
   ].map((language) => ({ ...language, icon: this.languageService.getCurrentLanguageIcon(language.code) }));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   protected select(code: string): void {
     this.dismiss(code);

@@ -12,6 +12,7 @@ import { close } from 'ionicons/icons';
 /**
  * The title bar of a screen or dialog: the title, a back button to `back` (a screen) or a close icon
  * (a dialog, when `closeTestId` is given), and whatever the screen adds at the end (`[toolbar-end]`).
+ * Content marked `toolbar` goes into the toolbar itself (a search bar in place of the title, a slotted group).
  * The host takes no box of its own, so the header stays a direct part of the page's layout.
  */
 @Component({
@@ -29,7 +30,10 @@ import { close } from 'ionicons/icons';
         @if (back() !== undefined) {
           <ion-buttons slot="start"><ion-back-button [defaultHref]="back()" /></ion-buttons>
         }
-        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
+        @if (title()) {
+          <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
+        }
+        <ng-content select="[toolbar]" />
         <ion-buttons slot="end">
           <ng-content select="[toolbar-end]" />
           @if (closeTestId(); as testId) {
@@ -44,7 +48,8 @@ import { close } from 'ionicons/icons';
   `,
 })
 export class PageHeaderComponent {
-  readonly title = input.required<string>();
+  /** None where a search bar takes its place. */
+  readonly title = input('');
   /** Where the back button leads when there is no page to go back to; no back button without it. */
   readonly back = input<string>();
   /** Shows the close icon, with this test id. */

@@ -26,9 +26,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       [color]="color()"
       [disabled]="disabled()"
       [attr.data-testid]="testId()"
+      [attr.aria-label]="ariaLabel()"
     >
       @if (busy()) {
-        <ion-spinner [name]="spinner()" [attr.aria-label]="busyLabel()" />
+        <ion-spinner [name]="spinner()" [attr.aria-label]="busyLabel()" [attr.data-testid]="spinnerTestId()" />
       } @else {
         {{ label() }}
       }
@@ -45,4 +46,7 @@ export class SaveButtonComponent {
   readonly color = input<string>();
   readonly expand = input<'block' | 'full'>('block');
   readonly spinner = input<'lines-small' | 'crescent'>('lines-small');
+  readonly spinnerTestId = input<string>();
+  /** The button's name when the visible label should not be it (it is the label while the spinner shows, too). */
+  readonly ariaLabel = input<string>();
 }

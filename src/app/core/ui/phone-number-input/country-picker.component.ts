@@ -1,35 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { DialogService } from '../dialog.service';
 import { searchCountries, type Country, type CountryCode } from './phone-number';
+import { PageHeaderComponent } from '../frame/page-header.component';
 
 /** Searchable list of countries; hands back the chosen country's code, or nothing when closed. */
 @Component({
   selector: 'app-country-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonNote],
+  imports: [PageHeaderComponent, IonToolbar, IonContent, IonList, IonItem, IonLabel, IonNote],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Select Country</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="choose(undefined)"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+    <app-page-header title="Select Country" closeTestId="country-close" (closed)="choose(undefined)">
       <ion-toolbar>
         <ion-searchbar
           data-testid="country-search"
@@ -38,7 +26,7 @@ import { searchCountries, type Country, type CountryCode } from './phone-number'
           (ionInput)="search.set($any($event).detail.value ?? '')"
         />
       </ion-toolbar>
-    </ion-header>
+    </app-page-header>
     <ion-content>
       <ion-list>
         @for (country of shown(); track country.code) {
@@ -60,7 +48,6 @@ export class CountryPickerComponent {
 
   constructor() {
     defineIonSearchbar();
-    addIcons({ close });
   }
 
   protected choose(code: CountryCode | undefined): void {

@@ -1,18 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, inject, input, signal, viewChild, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiService } from '../../api/api.service';
 import { AuthenticationService } from '../../api/authentication.service';
 import type { OperationName } from '../../api/operations';
@@ -34,6 +28,7 @@ import {
   type PickerRecord,
   type SearchOutcome,
 } from './search-picker';
+import { PageHeaderComponent } from '../frame/page-header.component';
 
 /** How long after opening the search bar takes the focus, so the dialog has settled. */
 export const FOCUS_DELAY_MS = 500;
@@ -49,7 +44,9 @@ const byName = (record: PickerRecord): string => (typeof record.name === 'string
   templateUrl: './search-picker.component.html',
   styleUrl: './search-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [
+    NgTemplateOutlet, PageHeaderComponent, IonButton, IonProgressBar, IonContent, IonList, IonListHeader, IonItem, IonLabel,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchPickerComponent implements OnInit {
@@ -97,7 +94,6 @@ export class SearchPickerComponent implements OnInit {
 
   constructor() {
     defineIonSearchbar();
-    addIcons({ close });
   }
 
   ngOnInit(): void {
