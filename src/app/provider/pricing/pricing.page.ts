@@ -20,7 +20,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
-import { CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
+import { afterLoad, CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
 import { UpdatePricingPage } from './update-pricing.page';
 
 /** The worker's two consultation fees, each with its "Update Pricing" dialog. */
@@ -62,8 +62,7 @@ export class PricingPage {
     if (turn !== this.turn) return;
     this.loading.set(false);
     if (state.kind === 'failed') void this.notices.show(PRICING_TEXTS.loadFailed, 4000);
-    // A reload that fails keeps the prices already on show.
-    if (state.kind === 'held' || this.pricing().kind !== 'held') this.pricing.set(state);
+    this.pricing.set(afterLoad(this.pricing(), state));
   }
 
   protected async updatePricing(category: PriceCategory): Promise<void> {
