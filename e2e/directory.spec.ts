@@ -114,6 +114,8 @@ test.describe('nearby pharmacies and medical centres', () => {
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
     ['an "Error" answer', { error: 'Directory unavailable' }],
     ['an answer that is not JSON', { raw: '<html>Bad Gateway</html>' }],
+    ['a bare "Success"', { body: { status: 'Success' } }],
+    ['an empty object', { body: {} }],
   ] as const) {
     test(`${name} shows the notice, no alert and no rows, and ends the loading rows`, async ({ page, standIn }) => {
       await standIn.script('get-pharmacies', answer);

@@ -65,6 +65,8 @@ export class FacilityMapComponent implements AfterViewInit {
   private readonly searchbar = viewChild<ElementRef<HTMLElement & { setFocus?(): Promise<void> }>>('searchbar');
 
   protected readonly labs = signal<Facility[] | undefined>(undefined);
+  /** True while the latest name search is out. */
+  protected readonly searching = signal(false);
   protected readonly lab = signal<Facility | undefined>(undefined);
   protected readonly address = signal('');
   protected readonly distance = signal(UNKNOWN_TEXT);
@@ -139,18 +141,22 @@ export class FacilityMapComponent implements AfterViewInit {
     const text = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     if (!isSearchable(text)) {
       this.searches.cancel();
+      this.searching.set(false);
       this.labs.set(undefined);
       return;
     }
     const turn = this.searches.next();
+    this.searching.set(true);
     let answer: unknown;
     try {
       answer = await this.api.call(this.kind().operation, searchRequest(text, this.token()));
     } catch {
       // A failed search leaves the list as it was.
+      if (this.searches.isLatest(turn)) this.searching.set(false);
       return;
     }
     if (!this.searches.isLatest(turn)) return;
+    this.searching.set(false);
     this.labs.set(facilitiesOf(answer) ?? undefined);
   }
 

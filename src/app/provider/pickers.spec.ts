@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import type { SessionUser } from '../core/signin/session-record';
+import { HealthcenterPage } from './healthcenter/healthcenter.page';
 import { HealthcenterMultiplePage } from './healthcenter-multiple/healthcenter-multiple.page';
 import { QepClientPage } from './qep-client/qep-client.page';
 import { QualificationsPage } from './qualifications/qualifications.page';
@@ -53,11 +54,12 @@ describe('the search picker family', () => {
   });
 
   it.each<[string, Type<Picker>, string, string, boolean, 'single' | 'multi', string]>([
-    ['SpecialitySinglePage', SpecialitySinglePage, 'searchSpecialities', 'Search Speciality', false, 'single', 'Kala'],
+    ['SpecialitySinglePage', SpecialitySinglePage, 'searchSpecialities', 'Search Speciality', true, 'single', 'Kala'],
+    ['HealthcenterPage', HealthcenterPage, 'searchHealthCenter', 'Search Health Center', true, 'single', 'Kala'],
     ['HealthcenterMultiplePage', HealthcenterMultiplePage, 'searchHealthCenter', 'Search Health Centers', true, 'multi', 'Kala'],
     ['QualificationsPage', QualificationsPage, 'searchQualifications', 'Search Qualifcation', true, 'multi', 'Kala'],
     ['SpecialityPage', SpecialityPage, 'searchSpecialities', 'Search Medical Speciality', true, 'multi', '<b>Ka</b>la'],
-    ['QepClientPage', QepClientPage, 'searchQEPClients', 'Search QEP Centers', false, 'multi', '<b>Ka</b>la'],
+    ['QepClientPage', QepClientPage, 'searchQEPClients', 'Search QEP Centers', true, 'multi', '<b>Ka</b>la'],
   ])('%s searches with the opener token under its placeholder, with its progress bar, and shows %s rows', async (_name, component, operation, placeholder, bar, mode, shown) => {
     const page = open(component);
     expect(page.querySelector<HTMLElement & { placeholder?: string }>('ion-searchbar')?.placeholder).toBe(placeholder);

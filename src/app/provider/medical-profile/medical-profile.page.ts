@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/api/api.service';
@@ -22,7 +23,7 @@ import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownPr
   templateUrl: './medical-profile.page.html',
   styleUrl: './medical-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonProgressBar],
 })
 export class MedicalProfilePage {
   private readonly api = inject(ApiService);
@@ -31,6 +32,7 @@ export class MedicalProfilePage {
   private readonly user = inject(AuthenticationService).getUser();
 
   protected readonly profile = signal<ShownProfile>(EMPTY_PROFILE);
+  protected readonly loading = signal(true);
   protected readonly licencePhoto = computed(() => licenceImage(this.imageRoot, this.profile()));
 
   constructor() {
@@ -44,6 +46,7 @@ export class MedicalProfilePage {
     } catch {
       shown = null;
     }
+    this.loading.set(false);
     if (shown) this.profile.set(shown);
     else void this.notices.show(PROFILE_FAILED, 4000);
   }

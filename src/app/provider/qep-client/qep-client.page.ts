@@ -14,7 +14,6 @@ import { rawName } from '../picker-rows';
       placeholder="Search QEP Centers"
       resultKey="response"
       pick="multi"
-      [progress]="false"
       [user]="user"
       [label]="name"
     />

@@ -14,7 +14,6 @@ import { locationLine, plainName, withPlainName } from '../picker-rows';
       placeholder="Search Speciality"
       resultKey="response"
       pick="single"
-      [progress]="false"
       [user]="user"
       [label]="name"
       [detail]="location"
