@@ -283,6 +283,36 @@ describe('the facility map dialogs', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a progress bar while the latest search is out, off after an answer, a failure or a short text', async () => {
+    const dialog = open();
+    const answers: { resolve: (value: unknown) => void; reject: (failure: unknown) => void }[] = [];
+    call.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    const bar = () => byTestId(dialog, 'map-search-progress').length === 1;
+
+    type(dialog, 'me');
+    type(dialog, 'mul');
+    await settle();
+    expect(bar()).toBe(true);
+    // An answer overtaken by a later search leaves the bar on.
+    answers[0].resolve({ status: 'Success', response: [MENGO] });
+    await settle();
+    expect(bar()).toBe(true);
+    answers[1].resolve({ status: 'Success', response: [MULAGO] });
+    await settle();
+    expect(bar()).toBe(false);
+
+    type(dialog, 'mula');
+    await settle();
+    answers[2].reject({ status: 0, message: 'offline', error: null });
+    await settle();
+    expect(bar()).toBe(false);
+
+    type(dialog, 'mulag');
+    type(dialog, 'm');
+    await settle();
+    expect(bar()).toBe(false);
+  });
+
   it('CONFIRM does nothing before a Select; the close button hands back nothing', async () => {
     const dialog = open();
     byTestId(dialog, 'map-confirm')[0].click();
