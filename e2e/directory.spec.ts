@@ -143,8 +143,11 @@ test.describe('nearby pharmacies and medical centres', () => {
     test(`${path} opened on a reload never throws`, async ({ page, standIn, consoleErrors }) => {
       await startSignedIn(page, await standIn.worker(AMINA));
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      const homeLoads = (await standIn.log('get-unassigned-referrals')).length;
       await page.goto(path);
-      await page.waitForTimeout(3500);
+      // A reload starts at home; it has settled once home has asked for its referrals again.
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect.poll(async () => (await standIn.log('get-unassigned-referrals')).length).toBe(homeLoads + 1);
       expect(consoleErrors).toEqual([]);
     });
   }

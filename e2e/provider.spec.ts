@@ -398,9 +398,12 @@ test.describe('opened at their own paths', () => {
     test(`${path} opens on a reload without an error`, async ({ page, standIn, consoleErrors }) => {
       await startSignedIn(page, await standIn.worker(AMINA));
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      const homeLoads = (await standIn.log('get-unassigned-referrals')).length;
       await page.goto(path);
       await expect(page.locator('ion-title, ion-searchbar').first()).toBeVisible();
-      await page.waitForTimeout(300);
+      // A reload starts at home; it has settled once home has asked for its referrals again.
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect.poll(async () => (await standIn.log('get-unassigned-referrals')).length).toBe(homeLoads + 1);
       expect(consoleErrors).toEqual([]);
     });
   }
