@@ -126,7 +126,8 @@ test.describe('self-registration', () => {
     await type(screen.getByTestId('phone-number'), '07721');
     await screen.getByTestId('next').click();
     await expect(screen.getByTestId('phone-invalid')).toHaveText('Please enter a valid phone number for the selected country.');
-    await page.waitForTimeout(1200);
+    // A check under way shows a spinner in place of the label until its answer comes.
+    await expect(screen.getByTestId('next')).toHaveText('NEXT');
     expect(await standIn.log('validate-phone')).toEqual([]);
   });
 

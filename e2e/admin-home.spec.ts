@@ -60,7 +60,8 @@ test.describe('admin home', () => {
     // Closed without a pick, the dialog stays closed until the bar is focused again.
     await page.evaluate(() => (document.querySelector('ion-modal') as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Focus coming back to the bar would open the search again before it reads as closed.
+    await expect(page.getByTestId('admin-search')).toHaveAttribute('data-state', 'closed');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/onboarding$/);
     await search.click();

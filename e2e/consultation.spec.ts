@@ -474,6 +474,32 @@ test.describe('a new case', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  for (const [name, body, shown] of [
+    ['a bare "Success"', { status: 'Success' }, 'An error occured while saving presenting complaint'],
+    ['"Success" with a message and no case id', { status: 'Success', message: 'Saved, no case', data: {} }, 'Saved, no case'],
+  ] as const) {
+    test(`a complaint answered with ${name} is no save: the form stays with its entries and the later steps stay closed`, async ({ page, standIn, consoleErrors }) => {
+      await standIn.script('add-presenting-complaint', { body });
+      await openDoctorVisits(page, standIn);
+      await startNewVisit(page);
+      await card(page, 1).click();
+      const complaint = page.locator('app-presenting-complaint');
+      await complaint.getByTestId('complaint').locator('input:not(.cloned-input)').fill('Dizziness');
+      await complaint.getByTestId('step-save').click();
+      expect(await noticeText(page)).toBe(shown);
+      await expect(complaint.getByTestId('step-save')).toHaveText('SAVE');
+      await expect(complaint.getByTestId('complaint').locator('input:not(.cloned-input)')).toHaveValue('Dizziness');
+      await expect(card(page, 1).getByTestId('step-state')).toHaveText('Incomplete');
+
+      // The next SAVE opens the case, and the steps after it open.
+      await complaint.getByTestId('step-save').click();
+      await expect(complaint).toHaveCount(0);
+      await expect(card(page, 1).getByTestId('step-state')).toHaveText('Completed');
+      expect(await handOff(page)).toHaveProperty('clinical_examination');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('"Exit Page" asks first: "Cancel" keeps the form, "Yes" leaves the card Incomplete and sends nothing', async ({ page, standIn, consoleErrors }) => {
     await openDoctorVisits(page, standIn);
     await startNewVisit(page);

@@ -143,7 +143,7 @@ test.describe('the bell', () => {
     await standIn.script('get-unassigned-referrals', { body: { status: 'Success', response: [] } });
     await startSignedIn(page, await standIn.worker('david.mugisha@corvana.test'));
     await expect(page.getByTestId('dashboard-bell')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dashboard-bell')).toHaveAttribute('data-state', 'counted');
     await expect(page.getByTestId('dashboard-badge')).toHaveCount(0);
     await expect(page.getByText('An error occured while retrieving referrals')).toHaveCount(0);
   });

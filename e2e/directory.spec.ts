@@ -114,6 +114,8 @@ test.describe('nearby pharmacies and medical centres', () => {
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
     ['an "Error" answer', { error: 'Directory unavailable' }],
     ['an answer that is not JSON', { raw: '<html>Bad Gateway</html>' }],
+    ['a bare "Success"', { body: { status: 'Success' } }],
+    ['an empty object', { body: {} }],
   ] as const) {
     test(`${name} shows the notice, no alert and no rows, and ends the loading rows`, async ({ page, standIn }) => {
       await standIn.script('get-pharmacies', answer);
@@ -141,8 +143,11 @@ test.describe('nearby pharmacies and medical centres', () => {
     test(`${path} opened on a reload never throws`, async ({ page, standIn, consoleErrors }) => {
       await startSignedIn(page, await standIn.worker(AMINA));
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      const homeLoads = (await standIn.log('get-unassigned-referrals')).length;
       await page.goto(path);
-      await page.waitForTimeout(3500);
+      // A reload starts at home; it has settled once home has asked for its referrals again.
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect.poll(async () => (await standIn.log('get-unassigned-referrals')).length).toBe(homeLoads + 1);
       expect(consoleErrors).toEqual([]);
     });
   }

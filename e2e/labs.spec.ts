@@ -258,6 +258,53 @@ test.describe('blood type and card', () => {
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 
+  for (const [name, answer] of [
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['an unknown address', { status: 404, body: { message: 'Not Found' } }],
+    ['an answer that is not JSON', { raw: '<html>Bad Gateway</html>' }],
+    ['an empty answer', { raw: '' }],
+  ] as const) {
+    test(`a link that fails with ${name} goes back to the stored card`, async ({ page, standIn, consoleErrors }) => {
+      await openHub(page, standIn);
+      await openLabTile(page, 'patient');
+      await onScreen(page, 'app-patient-history').getByTestId('fact-blood-type').click();
+      const screen = bloodType(page);
+      await expect(screen.getByTestId('blood-type-card')).toHaveAttribute('src', '/images/clinical/cards/nakato-card.png');
+
+      await standIn.script('add-varnel-card', answer);
+      await screen.getByTestId('blood-type-add-card').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Take Photo' }).click();
+      await expect(page.getByText('An error occured while saving varnel card')).toBeVisible();
+      await expect(screen.getByTestId('blood-type-saving')).toHaveCount(0);
+      await expect(screen.getByTestId('blood-type-card')).toHaveAttribute('src', '/images/clinical/cards/nakato-card.png');
+      expect(await standIn.log('add-varnel-card')).toHaveLength(1);
+      expect(appErrors(consoleErrors)).toEqual([]);
+    });
+  }
+
+  test('a held card read shows a progress bar until the card comes', async ({ page, standIn }) => {
+    await openHub(page, standIn);
+    await openLabTile(page, 'patient');
+    await standIn.script('get-varnel-card', { hold: true });
+    await onScreen(page, 'app-patient-history').getByTestId('fact-blood-type').click();
+    const screen = bloodType(page);
+    await expect(screen.getByTestId('blood-type-card-loading')).toBeVisible();
+    await standIn.release('get-varnel-card');
+    await expect(screen.getByTestId('blood-type-card')).toHaveAttribute('src', '/images/clinical/cards/nakato-card.png');
+    await expect(screen.getByTestId('blood-type-card-loading')).toHaveCount(0);
+  });
+
+  test('a held results request shows ten placeholder rows until the results come', async ({ page, standIn }) => {
+    await openHub(page, standIn);
+    await openLabTile(page, 'lab-tests');
+    await standIn.script('labs/patient-lab-tests', { hold: true });
+    await labTests(page).getByTestId('lab-group').filter({ hasText: 'Malaria' }).click();
+    await expect(results(page).getByTestId('lab-placeholders').locator('ion-item')).toHaveCount(10);
+    await standIn.release('labs/patient-lab-tests');
+    await expect(results(page).getByTestId('lab-order-name')).toHaveText(['Malaria RDT', 'Malaria blood smear']);
+    await expect(results(page).getByTestId('lab-placeholders')).toHaveCount(0);
+  });
+
   test('"A+" to "B-" changes the badge and the picture at once, and the overview shows "B-" on return', async ({ page, standIn, request, consoleErrors }) => {
     await request.post('/v1/update-blood-type', { data: { blood_type: 'A+', zuv_id: NAKATO, token: TOKEN } });
     await openHub(page, standIn);

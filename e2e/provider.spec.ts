@@ -319,6 +319,61 @@ test.describe('consultation pricing', () => {
   });
 });
 
+test.describe('consultation pricing answers that carry nothing', () => {
+  test('an empty answer reads as a failure, never as prices not set', async ({ page, standIn }) => {
+    await standIn.script('get-service-price', { body: {} });
+    await startSignedIn(page, await standIn.worker(AMINA));
+    await openSettingsEntry(page, 'Consultation Pricing');
+    const screen = onScreen(page, 'app-pricing');
+    await expect(notice(page, 'An error occured while getting consulation pricing')).toBeVisible();
+    await expect(screen.getByTestId('virtual-line')).toHaveText('The pricing could not be loaded.');
+    await expect(screen.getByTestId('physical-line')).toHaveText('The pricing could not be loaded.');
+  });
+
+  test('a reload that fails after a save keeps the prices on show', async ({ page, standIn }) => {
+    await startSignedIn(page, await standIn.worker(AMINA));
+    await openSettingsEntry(page, 'Consultation Pricing');
+    const screen = onScreen(page, 'app-pricing');
+    await expect(screen.getByTestId('virtual-amount')).toHaveText('15000');
+
+    await standIn.script('get-service-price', { status: 500, body: { message: 'Server Error' } });
+    await screen.getByTestId('virtual-update').click();
+    const dialog = page.locator('ion-modal app-pricing');
+    await dialog.getByTestId('pricing-amount').locator('input').fill('18000');
+    await dialog.getByTestId('pricing-save').click();
+    await expect(notice(page, 'An error occured while getting consulation pricing')).toBeVisible();
+    await expect.poll(async () => (await standIn.log('get-service-price')).length).toBe(2);
+    await expect(screen.getByTestId('virtual-amount')).toHaveText('18000');
+    await expect(screen.getByTestId('virtual-client')).toHaveText('QEP');
+    await expect(screen.getByTestId('physical-line')).toHaveText('You have not set the pricing for physical consultation');
+  });
+});
+
+test.describe('loads that are held show that they are working', () => {
+  test('the medical profile shows a progress bar until its answer comes', async ({ page, standIn }) => {
+    await standIn.script('health-provider-profile', { hold: true });
+    await startSignedIn(page, await standIn.worker(AMINA));
+    await openSettingsEntry(page, 'Medical Profile');
+    const shown = onScreen(page, 'app-medical-profile');
+    await expect(shown.getByTestId('profile-loading')).toBeVisible();
+    await standIn.release('health-provider-profile');
+    await expect(shown.getByTestId('profile-registration')).toContainText('UMDPC-00341');
+    await expect(shown.getByTestId('profile-loading')).toHaveCount(0);
+  });
+
+  test('the single speciality picker shows a progress bar while its search is out', async ({ page, standIn }) => {
+    await openOnboarding(page, standIn, LYDIA);
+    await standIn.script('search-specialty', { hold: true });
+    await onboarding(page).getByTestId('specialty').click();
+    const picker = page.locator('app-speciality-single');
+    await picker.locator('ion-searchbar input').fill('card');
+    await expect(picker.getByTestId('picker-progress')).toBeVisible();
+    await standIn.release('search-specialty');
+    await expect(picker.getByTestId('result-row').filter({ hasText: 'Cardiology' })).toBeVisible();
+    await expect(picker.getByTestId('picker-progress')).toHaveCount(0);
+  });
+});
+
 test.describe('own provider profile', () => {
   for (const [name, answer] of [
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
@@ -343,9 +398,12 @@ test.describe('opened at their own paths', () => {
     test(`${path} opens on a reload without an error`, async ({ page, standIn, consoleErrors }) => {
       await startSignedIn(page, await standIn.worker(AMINA));
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      const homeLoads = (await standIn.log('get-unassigned-referrals')).length;
       await page.goto(path);
       await expect(page.locator('ion-title, ion-searchbar').first()).toBeVisible();
-      await page.waitForTimeout(300);
+      // A reload starts at home; it has settled once home has asked for its referrals again.
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect.poll(async () => (await standIn.log('get-unassigned-referrals')).length).toBe(homeLoads + 1);
       expect(consoleErrors).toEqual([]);
     });
   }

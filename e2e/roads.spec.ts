@@ -79,3 +79,18 @@ test('a clinician enrols a patient from the dashboard through the questionnaire,
   });
   expect(consoleErrors).toEqual([]);
 });
+
+test('the bell shows while a contract is under review: David has it with the unassigned referrals, Kevin, approved, has none', async ({ page, standIn, consoleErrors }) => {
+  await startSignedIn(page, await standIn.worker('kevin.okot@corvana.test'));
+  await expect(page.getByTestId('full-greeting')).toBeVisible();
+  await expect(page.getByTestId('dashboard-language')).toBeVisible();
+  await expect(page.getByTestId('dashboard-bell')).toHaveCount(0);
+
+  await page.evaluate(() => localStorage.clear());
+  await startSignedIn(page, await standIn.worker('david.mugisha@corvana.test'));
+  await expect(page.getByTestId('dashboard-badge')).toHaveText('2');
+  await page.getByTestId('dashboard-bell').click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(onScreen(page, 'app-notifications').getByTestId('referral-card')).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});

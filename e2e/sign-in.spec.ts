@@ -75,9 +75,11 @@ test.describe('login screen', () => {
     await standIn.script('login', { hold: true });
     await page.getByTestId('login-button').dblclick();
     await expect.poll(async () => (await standIn.log('login')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('login-button').locator('ion-spinner')).toBeVisible();
     await standIn.release('login');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    // The home screen asks only after the sign-in, so a second sign-in sent by the double tap would be logged by then.
+    await expect.poll(async () => (await standIn.log('get-unassigned-referrals')).length).toBeGreaterThan(0);
     expect(await standIn.log('login')).toHaveLength(1);
   });
 

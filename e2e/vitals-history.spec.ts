@@ -76,7 +76,7 @@ test.describe('vitals history', () => {
     await expect(screen.getByTestId('reading-table').locator('th')).toHaveText(['DATE', 'BODY TEMPERATURE']);
     await expect(screen.getByTestId('reading-row')).toHaveCount(0);
     await expect(screen.getByTestId('reference-card')).toHaveCount(3);
-    await page.waitForTimeout(100);
+    await expect(screen.getByTestId('history-chart')).toHaveAttribute('data-state', 'none');
     await expect(screen.getByTestId('history-chart').locator('svg')).toHaveCount(0);
     expect(appErrors(consoleErrors)).toEqual([]);
   });

@@ -40,7 +40,7 @@ const FAMILY: [string, Family][] = [
       heading: 'severe head ache',
       detail: undefined,
       pickedDetail: undefined,
-      bar: 'none',
+      bar: 'off on short text',
     },
   ],
   [
@@ -55,7 +55,7 @@ const FAMILY: [string, Family][] = [
       heading: 'Amoxicillin &lt;b&gt;500 mg&lt;/b&gt;',
       detail: undefined,
       pickedDetail: undefined,
-      bar: 'none',
+      bar: 'off on short text',
     },
   ],
   [

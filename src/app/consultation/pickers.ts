@@ -28,7 +28,7 @@ const text = (key: string) => (record: PickerRecord) => textOf(record[key]);
 // Names of these catalogues may hold markup; only the text they would display is shown.
 const plainName = (record: PickerRecord) => displayedText(record.name);
 
-const multi = { pick: 'multi', progress: false, shortTextKeepsProgress: false, extra: {}, detailOnPicked: true } as const;
+const multi = { pick: 'multi', progress: true, shortTextKeepsProgress: false, extra: {}, detailOnPicked: true } as const;
 
 /** The pickers of the case forms: symptoms, current medication, one medicine, ICD-10 codes and lab tests. */
 export const PICKERS = {

@@ -53,7 +53,9 @@ describe('a list row and request', () => {
   it.each<[string, unknown, unknown]>([
     ['a list', { status: 'Success', response: [{ name: 'A' }, 'odd'] }, { kind: 'places', places: [{ name: 'A' }] }],
     ['an empty list', { status: 'Success', response: [] }, { kind: 'places', places: [] }],
-    ['no list', { status: 'Success' }, { kind: 'none' }],
+    ['a bare "Success"', { status: 'Success' }, { kind: 'failed' }],
+    ['an empty answer', {}, { kind: 'failed' }],
+    ['no list under response', { status: 'Success', response: { name: 'A' } }, { kind: 'failed' }],
     ['an "Error"', { status: 'Error', message: 'down', response: [] }, { kind: 'failed' }],
     ['no record', 'Bad Gateway', { kind: 'failed' }],
   ])('reads %s', (_case, answer, read) => {

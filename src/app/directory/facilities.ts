@@ -1,4 +1,4 @@
-import { answeredList, isRecord, textOf } from '../core/api/envelope';
+import { answeredList, textOf } from '../core/api/envelope';
 import type { OperationName } from '../core/api/operations';
 import type { MapPoint } from '../core/platform/maps';
 import type { Coordinates } from '../core/platform/position';
@@ -88,13 +88,12 @@ export function listRequest(location: PlacePosition, alphabetical: boolean, toke
   return { count: LIST_COUNT, gps_lat: alphabetical ? null : location.lat, gps_lon: alphabetical ? null : location.lng, token };
 }
 
-/** What a list answer gives: the places, none (an answer without the list), or a failure. */
-export type ListAnswer = { kind: 'places'; places: Facility[] } | { kind: 'none' } | { kind: 'failed' };
+/** What a list answer gives: the places, or a failure (an answer without the list is one too). */
+export type ListAnswer = { kind: 'places'; places: Facility[] } | { kind: 'failed' };
 
 export function listAnswer(answer: unknown): ListAnswer {
-  if (!isRecord(answer) || answer['status'] === 'Error') return { kind: 'failed' };
   const places = answeredList(answer, 'response');
-  return places ? { kind: 'places', places } : { kind: 'none' };
+  return places ? { kind: 'places', places } : { kind: 'failed' };
 }
 
 /** The four address parts, each shown as nothing when absent, always with their separators. */

@@ -6,7 +6,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
 import { POSITION } from '../core/platform/position';
-import { KINDS } from './facilities';
 import { MedicalCentersPage } from './medical-centers/medical-centers.page';
 import { PharmaciesPage } from './pharmacies/pharmacies.page';
 
@@ -14,6 +13,9 @@ const HERE = { latitude: 0.3476, longitude: 32.5825 };
 const NEAR = { status: 'Success', response: [{ id: 1, name: 'Nsambya Pharmacy', distance: 1.005, gps_lat: '0.30', gps_lon: '32.58' }] };
 const ALPHABETICAL = { status: 'Success', response: [{ id: 2, name: 'Abba Pharmacy' }, { id: 3, name: 'Zion Pharmacy' }] };
 const EMPTY = { status: 'Success', response: [] };
+const GAP = ' '.repeat(22);
+const PHARMACIES_FAILED = `An error occured while loading pharmacies.${GAP}Please make sure u have a working internet connection`;
+const CENTERS_FAILED = `An error occured while loading medical centers.${GAP}Please make sure u have a working internet connection`;
 
 type Answer = unknown | 'reject';
 
@@ -74,7 +76,8 @@ describe('the nearby list flow', () => {
     ['no fix and an empty answer show nothing', 'none', [EMPTY], 'Okay', [[null, null]], [], 0, false],
     ['a failed request gives the notice', 'fix', ['reject'], 'Okay', [[0.3476, 32.5825]], [], 0, true],
     ['an "Error" answer gives the notice, not the alert', 'fix', [{ status: 'Error', message: 'down', response: [] }], 'Okay', [[0.3476, 32.5825]], [], 0, true],
-    ['an answer without a list shows nothing', 'fix', [{ status: 'Success' }], 'Okay', [[0.3476, 32.5825]], [], 0, false],
+    ['a bare "Success" gives the notice, not an empty list', 'fix', [{ status: 'Success' }], 'Okay', [[0.3476, 32.5825]], [], 0, true],
+    ['an empty answer gives the notice, not an empty list', 'fix', [{}], 'Okay', [[0.3476, 32.5825]], [], 0, true],
   ])('%s', async (_case, fix, answers, choice, positions, shown, alertCount, failed) => {
     alertChoice = choice;
     const page = await open(fix, answers);
@@ -82,7 +85,7 @@ describe('the nearby list flow', () => {
     expect(sentPositions()).toEqual(positions);
     expect(names(page)).toEqual(shown);
     expect(alerts).toHaveLength(alertCount);
-    expect(toasts).toEqual(failed ? [{ message: KINDS.pharmacy.failed, duration: 2000, position: 'bottom', icon: undefined }] : []);
+    expect(toasts).toEqual(failed ? [{ message: PHARMACIES_FAILED, duration: 2000, position: 'bottom', icon: undefined }] : []);
     expect(page.querySelector('[data-testid="list-placeholders"]')).toBeNull();
   });
 
@@ -98,6 +101,6 @@ describe('the nearby list flow', () => {
     await open('fix', [EMPTY, 'reject'], MedicalCentersPage);
     expect(call.mock.calls.map(([operation]) => operation)).toEqual(['getMedicalCenters', 'getMedicalCenters']);
     expect(alerts).toEqual([{ header: 'No medical centers close to you!', message: 'Should we display medical centers in alphabetical order?' }]);
-    expect(toasts.map((toast) => toast.message)).toEqual([KINDS.medical_center.failed]);
+    expect(toasts.map((toast) => toast.message)).toEqual([CENTERS_FAILED]);
   });
 });

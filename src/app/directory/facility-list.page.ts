@@ -96,7 +96,6 @@ export abstract class FacilityListPage {
       void this.notices.show(this.texts().failed, 2000);
       return;
     }
-    if (answer.kind === 'none') return;
     this.places.set(answer.places);
     if (answer.places.length === 0 && !this.alphabetical()) {
       this.message.set(this.texts().alphabeticalMessage);

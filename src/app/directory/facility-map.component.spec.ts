@@ -270,6 +270,58 @@ describe('the facility map dialogs', () => {
     expect(rows(dialog)).toEqual([]);
   });
 
+  it.each<[string, (call: ReturnType<typeof vi.fn>) => void, string[]]>([
+    ['an unreachable server', (call) => call.mockRejectedValueOnce({ status: 0, message: 'offline', error: null }), ['Mulago Laboratory']],
+    ['an "Error" answer', (call) => call.mockResolvedValueOnce({ status: 'Error', message: 'Unauthenticated.' }), []],
+    ['an answer without the list', (call) => call.mockResolvedValueOnce({ status: 'Success' }), []],
+  ])('says the search failed after %s, until the next search or a short text', async (_case, fail, rowsAfter) => {
+    const dialog = open();
+    const failedLine = () => byTestId(dialog, 'map-search-failed').map((line) => line.textContent?.trim());
+    call.mockResolvedValueOnce({ status: 'Success', response: [MULAGO] });
+    type(dialog, 'mu');
+    await settle();
+    expect(failedLine()).toEqual([]);
+
+    fail(call);
+    type(dialog, 'mul');
+    await settle();
+    expect(failedLine()).toEqual(['The search could not reach the server. Check your connection and try again.']);
+    expect(rows(dialog)).toEqual(rowsAfter);
+
+    call.mockResolvedValueOnce({ status: 'Success', response: [] });
+    type(dialog, 'mula');
+    await settle();
+    expect(failedLine()).toEqual([]);
+
+    fail(call);
+    type(dialog, 'mulag');
+    await settle();
+    type(dialog, 'm');
+    await settle();
+    expect(failedLine()).toEqual([]);
+  });
+
+  it('a failure of a search overtaken by a later one says nothing; Select ends the search still out', async () => {
+    const dialog = open();
+    const answers: { resolve: (value: unknown) => void; reject: (failure: unknown) => void }[] = [];
+    call.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    type(dialog, 'me');
+    type(dialog, 'mu');
+    answers[0].reject({ status: 500, message: 'down', error: null });
+    await settle();
+    expect(byTestId(dialog, 'map-search-failed')).toHaveLength(0);
+    answers[1].resolve({ status: 'Success', response: [MULAGO] });
+    await settle();
+
+    type(dialog, 'mul');
+    await settle();
+    byTestId(dialog, 'map-select')[0].click();
+    answers[2].reject({ status: 500, message: 'down', error: null });
+    await settle();
+    expect(byTestId(dialog, 'map-search-progress')).toHaveLength(0);
+    expect(byTestId(dialog, 'map-search-failed')).toHaveLength(0);
+  });
+
   it('clears the list when the text gets short, and a search still out brings nothing back', async () => {
     const dialog = open();
     let answer!: (value: unknown) => void;
@@ -281,6 +333,36 @@ describe('the facility map dialogs', () => {
 
     expect(rows(dialog)).toEqual([]);
     expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a progress bar while the latest search is out, off after an answer, a failure or a short text', async () => {
+    const dialog = open();
+    const answers: { resolve: (value: unknown) => void; reject: (failure: unknown) => void }[] = [];
+    call.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    const bar = () => byTestId(dialog, 'map-search-progress').length === 1;
+
+    type(dialog, 'me');
+    type(dialog, 'mul');
+    await settle();
+    expect(bar()).toBe(true);
+    // An answer overtaken by a later search leaves the bar on.
+    answers[0].resolve({ status: 'Success', response: [MENGO] });
+    await settle();
+    expect(bar()).toBe(true);
+    answers[1].resolve({ status: 'Success', response: [MULAGO] });
+    await settle();
+    expect(bar()).toBe(false);
+
+    type(dialog, 'mula');
+    await settle();
+    answers[2].reject({ status: 0, message: 'offline', error: null });
+    await settle();
+    expect(bar()).toBe(false);
+
+    type(dialog, 'mulag');
+    type(dialog, 'm');
+    await settle();
+    expect(bar()).toBe(false);
   });
 
   it('CONFIRM does nothing before a Select; the close button hands back nothing', async () => {

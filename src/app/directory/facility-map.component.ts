@@ -12,7 +12,7 @@ import { MAPS, MapsUnavailableError, type MapPoint, type MapView } from '../core
 import { POSITION } from '../core/platform/position';
 import { DialogService } from '../core/ui/dialog.service';
 import { PageHeaderComponent } from '../core/ui/frame/page-header.component';
-import { isSearchable, SearchTurns, searchRequest } from '../core/ui/search-picker/search-picker';
+import { isSearchable, SEARCH_FAILED, SearchTurns, searchRequest } from '../core/ui/search-picker/search-picker';
 import {
   addressText,
   confirmedFacility,
@@ -59,6 +59,11 @@ export class FacilityMapComponent implements AfterViewInit {
   private readonly searchbar = viewChild<ElementRef<HTMLElement & { setFocus?(): Promise<void> }>>('searchbar');
 
   protected readonly labs = signal<Facility[] | undefined>(undefined);
+  /** True while the latest name search is out. */
+  protected readonly searching = signal(false);
+  /** True when the latest name search failed, so an outage does not read as no place found. */
+  protected readonly searchFailed = signal(false);
+  protected readonly searchFailedText = SEARCH_FAILED;
   protected readonly lab = signal<Facility | undefined>(undefined);
   protected readonly address = signal('');
   protected readonly distance = signal(UNKNOWN_TEXT);
@@ -132,19 +137,29 @@ export class FacilityMapComponent implements AfterViewInit {
     const text = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     if (!isSearchable(text)) {
       this.searches.cancel();
+      this.searching.set(false);
+      this.searchFailed.set(false);
       this.labs.set(undefined);
       return;
     }
     const turn = this.searches.next();
+    this.searching.set(true);
+    this.searchFailed.set(false);
     let answer: unknown;
     try {
       answer = await this.api.call(this.kind().operation, searchRequest(text, this.token()));
     } catch {
-      // A failed search leaves the list as it was.
+      // A failed search leaves the list as it was, and says so.
+      if (!this.searches.isLatest(turn)) return;
+      this.searching.set(false);
+      this.searchFailed.set(true);
       return;
     }
     if (!this.searches.isLatest(turn)) return;
-    this.labs.set(facilitiesOf(answer) ?? undefined);
+    this.searching.set(false);
+    const places = facilitiesOf(answer);
+    this.labs.set(places ?? undefined);
+    this.searchFailed.set(places === null);
   }
 
   /** Select: the place, its address, the route to it and its distance and time, each from this Select's own answers. */
@@ -154,6 +169,8 @@ export class FacilityMapComponent implements AfterViewInit {
     const destination = facilityPoint(facility);
     this.lab.set(facility);
     this.searches.cancel();
+    this.searching.set(false);
+    this.searchFailed.set(false);
     this.labs.set(undefined);
     this.view?.clearRoute();
     // Texts of the place selected before must not stand beside this one's address.

@@ -1,5 +1,7 @@
 import { FakeMaps } from '../core/platform/maps.fake';
-import { DRAW_DELAY_MS, NOT_AVAILABLE, scheduleRoute, type RouteScreen } from './route-drawing';
+import { DRAW_DELAY_MS, scheduleRoute, type RouteScreen } from './route-drawing';
+
+const NOT_AVAILABLE_TEXT = 'Not available';
 
 const HERE = { lat: 0.3476, lng: 32.5825 };
 const PLACE = { lat: 0.3136, lng: 32.5811 };
@@ -87,7 +89,7 @@ describe('drawing the route', () => {
     await vi.advanceTimersByTimeAsync(DRAW_DELAY_MS);
     expect(maps.requests).toEqual(requests);
     expect(maps.views[0].markers.map((marker) => marker.title)).toEqual(markers);
-    expect(texts).toEqual([[NOT_AVAILABLE, NOT_AVAILABLE]]);
+    expect(texts).toEqual([[NOT_AVAILABLE_TEXT, NOT_AVAILABLE_TEXT]]);
   });
 
   it('without any position draws no map', async () => {
@@ -95,7 +97,7 @@ describe('drawing the route', () => {
     await vi.advanceTimersByTimeAsync(DRAW_DELAY_MS);
     expect(maps.requests).toEqual([]);
     expect(states).toEqual(['none']);
-    expect(texts).toEqual([[NOT_AVAILABLE, NOT_AVAILABLE]]);
+    expect(texts).toEqual([[NOT_AVAILABLE_TEXT, NOT_AVAILABLE_TEXT]]);
   });
 
   it('says the map could not be loaded when the service is out of reach', async () => {
@@ -103,6 +105,6 @@ describe('drawing the route', () => {
     scheduleRoute(maps, HERE, PLACE, 'Place', screen);
     await vi.advanceTimersByTimeAsync(DRAW_DELAY_MS);
     expect(states).toEqual(['failed']);
-    expect(texts).toEqual([[NOT_AVAILABLE, NOT_AVAILABLE]]);
+    expect(texts).toEqual([[NOT_AVAILABLE_TEXT, NOT_AVAILABLE_TEXT]]);
   });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isRecord } from '../core/api/envelope';
 import type { Patient } from '../core/services/hand-offs';
@@ -17,7 +17,9 @@ export class PatientSearch {
   private readonly dialogs = inject(DialogService);
   private readonly params = inject(ParamsService);
   private readonly navController = inject(NavController);
-  private open = false;
+  private readonly open = signal(false);
+  /** True from the opening of the dialog until its choice has come back. */
+  readonly isOpen = this.open.asReadonly();
 
   /**
    * Opens the search for the worker and stores a picked patient for `target`. Resolves with that patient,
@@ -31,8 +33,8 @@ export class PatientSearch {
 
   /** Opens the search for the worker; resolves with the picked patient, stored nowhere, or undefined as for `pick`. */
   async choose(user: SessionUser | undefined): Promise<Patient | undefined> {
-    if (this.open) return undefined;
-    this.open = true;
+    if (this.open()) return undefined;
+    this.open.set(true);
     // Focus returns to the field that opened the dialog when it closes, which would open it again at once.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
@@ -43,7 +45,7 @@ export class PatientSearch {
       // The dialog could not be shown; the screen stays as it was.
       return undefined;
     } finally {
-      this.open = false;
+      this.open.set(false);
     }
   }
 

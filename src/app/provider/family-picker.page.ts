@@ -21,7 +21,6 @@ import { PICKER_FAMILY, pickerFamilyOf, type PickerFamily, type PickerFamilyRow 
       [placeholder]="picker.placeholder"
       resultKey="response"
       [pick]="picker.pick"
-      [progress]="picker.progress"
       [user]="user"
       [label]="picker.label"
       [detail]="picker.detail"

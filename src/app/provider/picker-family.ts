@@ -11,7 +11,6 @@ export interface PickerFamilyRow {
   placeholder: string;
   /** Several picks handed back by DONE, or the tapped record. */
   pick: 'multi' | 'single';
-  progress: boolean;
   label: (record: PickerRecord) => string;
   /** The line under the name; single pickers only. */
   detail?: (record: PickerRecord) => string;
@@ -20,15 +19,14 @@ export interface PickerFamilyRow {
 }
 
 export const PICKER_FAMILY: Record<PickerFamily, PickerFamilyRow> = {
-  speciality: { operation: 'searchSpecialities', placeholder: 'Search Medical Speciality', pick: 'multi', progress: true, label: rawName },
-  'healthcenter-multiple': { operation: 'searchHealthCenter', placeholder: 'Search Health Centers', pick: 'multi', progress: true, label: plainName },
-  qualifications: { operation: 'searchQualifications', placeholder: 'Search Qualifcation', pick: 'multi', progress: true, label: plainName },
-  'qep-client': { operation: 'searchQEPClients', placeholder: 'Search QEP Centers', pick: 'multi', progress: false, label: rawName },
+  speciality: { operation: 'searchSpecialities', placeholder: 'Search Medical Speciality', pick: 'multi', label: rawName },
+  'healthcenter-multiple': { operation: 'searchHealthCenter', placeholder: 'Search Health Centers', pick: 'multi', label: plainName },
+  qualifications: { operation: 'searchQualifications', placeholder: 'Search Qualifcation', pick: 'multi', label: plainName },
+  'qep-client': { operation: 'searchQEPClients', placeholder: 'Search QEP Centers', pick: 'multi', label: rawName },
   'speciality-single': {
     operation: 'searchSpecialities',
     placeholder: 'Search Speciality',
     pick: 'single',
-    progress: false,
     label: plainName,
     detail: locationLine,
     chosen: withPlainName,

@@ -45,11 +45,11 @@ describe('the search picker family', () => {
   });
 
   it.each<[PickerFamily, string, string, boolean, 'single' | 'multi', string]>([
-    ['speciality-single', 'searchSpecialities', 'Search Speciality', false, 'single', 'Kala'],
+    ['speciality-single', 'searchSpecialities', 'Search Speciality', true, 'single', 'Kala'],
     ['healthcenter-multiple', 'searchHealthCenter', 'Search Health Centers', true, 'multi', 'Kala'],
     ['qualifications', 'searchQualifications', 'Search Qualifcation', true, 'multi', 'Kala'],
     ['speciality', 'searchSpecialities', 'Search Medical Speciality', true, 'multi', '<b>Ka</b>la'],
-    ['qep-client', 'searchQEPClients', 'Search QEP Centers', false, 'multi', '<b>Ka</b>la'],
+    ['qep-client', 'searchQEPClients', 'Search QEP Centers', true, 'multi', '<b>Ka</b>la'],
   ])('the %s picker searches with the opener token under its placeholder, with its progress bar, and shows %s rows', async (family, operation, placeholder, bar, mode, shown) => {
     const page = open(family);
     expect(page.querySelector<HTMLElement & { placeholder?: string }>('ion-searchbar')?.placeholder).toBe(placeholder);

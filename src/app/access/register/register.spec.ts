@@ -1,4 +1,6 @@
-import { pickedBirthDay, refusalText, registeredUser, registrationRequest, TEXTS, type RegisterFormValue } from './register';
+import { pickedBirthDay, refusalText, registeredUser, registrationRequest, type RegisterFormValue } from './register';
+
+const CREATE_FAILED = 'An error occured while creating your account';
 
 const ZONES = [
   ['UTC-5', 'America/Bogota', 300],
@@ -109,9 +111,9 @@ describe('the registration answer', () => {
 
   it.each([
     [{ message: 'The email has already been taken.' }, 'The email has already been taken.'],
-    [{ message: '' }, TEXTS.failed],
-    [{ message: { email: ['taken'] } }, TEXTS.failed],
-    [{}, TEXTS.failed],
+    [{ message: '' }, CREATE_FAILED],
+    [{ message: { email: ['taken'] } }, CREATE_FAILED],
+    [{}, CREATE_FAILED],
   ])('shows the refusal %j as %s', (envelope, text) => {
     expect(refusalText(envelope)).toBe(text);
   });

@@ -147,6 +147,38 @@ describe('PresentingComplaintPage', () => {
     expect('status' in request.prediction[1]).toBe(false);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a bare "Success"', { status: 'Success' }, 'An error occured while saving presenting complaint'],
+    ['"Success" with a message but no case id', { status: 'Success', message: 'Saved later', data: { medical_case_stage: 2 } }, 'Saved later'],
+  ])('stays open with its entries when the save answers %s', async (_case, answer, notice) => {
+    const page = open({ patient: { zuv_id: 'ZUV_79_BK_1001' } });
+    type(page, 'complaint', 'Fever for three days');
+
+    page.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await vi.waitFor(() => expect(answers['addPresentingComplaint']).toHaveLength(1));
+    answers['addPresentingComplaint'][0](answer);
+    await settle();
+
+    expect(show).toHaveBeenCalledWith(notice, 2000);
+    expect(closeDialog).not.toHaveBeenCalled();
+    // The entries are still there: SAVE sends them again.
+    page.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await vi.waitFor(() => expect(answers['addPresentingComplaint']).toHaveLength(2));
+    expect(call.mock.calls[1][1]).toMatchObject({ presenting_complaint: 'Fever for three days', patient_zuv_id: 'ZUV_79_BK_1001' });
+  });
+
+  it('closes with the case id when the save answers with it', async () => {
+    const page = open({ patient: { zuv_id: 'ZUV_79_BK_1001' } });
+    type(page, 'complaint', 'Fever');
+
+    page.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await vi.waitFor(() => expect(answers['addPresentingComplaint']).toHaveLength(1));
+    answers['addPresentingComplaint'][0]({ status: 'Success', data: { id: 812, medical_case_stage: 2 } });
+    await settle();
+
+    expect(closeDialog).toHaveBeenCalledWith({ id: 812, medical_case_stage: 2 });
+  });
+
   it('opens at its own path without params and sends no patient rather than failing', async () => {
     const page = open(undefined);
     type(page, 'complaint', 'Cough');

@@ -50,7 +50,7 @@ export class PresentingComplaintPage {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
-  protected readonly step = injectStepForm({ operation: 'addPresentingComplaint', failureText: SAVE_FAILED });
+  protected readonly step = injectStepForm({ operation: 'addPresentingComplaint', failureText: SAVE_FAILED, opensCase: true });
 
   /** Set by the new-case page: the hand-off object, whose `patient` the case is for. */
   params?: unknown;

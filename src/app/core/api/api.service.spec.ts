@@ -7,7 +7,7 @@ import { FakeNativeHttp } from '../platform/native-http.fake';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { PlatformInfo } from '../platform/platform-info';
-import { ApiService, TIMED_OUT } from './api.service';
+import { ApiService } from './api.service';
 import { AuthenticationService } from './authentication.service';
 import type { ApiFailure } from './envelope';
 import { SETTINGS } from '../settings';
@@ -123,7 +123,7 @@ describe('a request that gets no answer', () => {
     await vi.advanceTimersByTimeAsync(29_999);
     expect(request.cancelled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await answer).toEqual({ status: 0, message: TIMED_OUT, error: null });
+    expect(await answer).toEqual({ status: 0, message: 'The server did not answer in time', error: null });
     expect(request.cancelled).toBe(true);
   });
 
@@ -133,7 +133,7 @@ describe('a request that gets no answer', () => {
     vi.spyOn(bridge, 'post').mockReturnValue(new Promise(() => undefined));
     const answer = failureOf(api.call('searchUser', { q: 'nak', token: 't' }));
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(await answer).toEqual({ status: 0, message: TIMED_OUT, error: null });
+    expect(await answer).toEqual({ status: 0, message: 'The server did not answer in time', error: null });
   });
 
   it('leaves an answer that arrives in time as it is', async () => {

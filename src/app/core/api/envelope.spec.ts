@@ -1,4 +1,4 @@
-import { answeredList, answeredRecord, failureMessage, isRecord, listUnder, logFailure, messageOr, recordsOf, serverText, textOf } from './envelope';
+import { answeredList, answeredRecord, delivered, failureMessage, isRecord, listUnder, logFailure, messageOr, recordsOf, serverText, textOf } from './envelope';
 
 describe('the shared answer readers', () => {
   it.each<[unknown, boolean]>([
@@ -89,9 +89,23 @@ describe('the shared answer readers', () => {
       ['a "Success" without them', { status: 'Success' }, null, null],
       ['the wrong kinds under the keys', { status: 'Success', response: row, data: [row] }, null, null],
       ['no record at all', 'Success', null, null],
+      ['an empty object', {}, null, null],
     ])('%s', (_case, answer, list, record) => {
       expect(answeredList(answer, 'response')).toEqual(list);
       expect(answeredRecord(answer, 'data')).toEqual(record);
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['a text', { status: 'Success', message: 'No prices yet' }, 'No prices yet'],
+      ['a null', { status: 'Success', message: null }, null],
+      ['a record, status or not', { message: { a: 1 } }, { a: 1 }],
+      ['nothing under the key', { status: 'Success' }, undefined],
+      ['an empty object', {}, undefined],
+      ['an "Error"', { status: 'Error', message: 'down' }, undefined],
+      ['no record', '<html>', undefined],
+      ['a key inherited, not carried', Object.create({ message: 'x' }), undefined],
+    ])('delivers under a key %s', (_case, answer, value) => {
+      expect(delivered(answer, 'message')).toEqual(value);
     });
   });
 });

@@ -42,18 +42,25 @@ export function listUnder(answer: unknown, key: string): Record<string, unknown>
 }
 
 /**
+ * What an answer delivers under `key`, or undefined when the answer is a failure: no record, the
+ * status "Error", or nothing at all under the key (a bare "Success" and `{}` deliver nothing).
+ */
+export function delivered(answer: unknown, key: string): unknown {
+  if (!isRecord(answer) || answer['status'] === 'Error' || !Object.hasOwn(answer, key)) return undefined;
+  return answer[key];
+}
+
+/**
  * The list an answer delivers under `key`, or null when the answer is a failure: no record, the
  * status "Error", or no list under the key. A failure is never shown as an empty result.
  */
 export function answeredList(answer: unknown, key: string): Record<string, unknown>[] | null {
-  if (!isRecord(answer) || answer['status'] === 'Error') return null;
-  return listUnder(answer, key);
+  return recordsOf(delivered(answer, key));
 }
 
 /** The record an answer delivers under `key`, or null when the answer is a failure, as for lists. */
 export function answeredRecord(answer: unknown, key: string): Record<string, unknown> | null {
-  if (!isRecord(answer) || answer['status'] === 'Error') return null;
-  const record = answer[key];
+  const record = delivered(answer, key);
   return isRecord(record) ? record : null;
 }
 

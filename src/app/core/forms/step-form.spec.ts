@@ -217,6 +217,21 @@ describe('the rules of step answers and ticks', () => {
     expect(stepAnswer(answer as never, 'fixed')).toEqual(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a case id', { status: 'Success', data: { id: 3, medical_case_stage: 2 } }, { kind: 'saved', result: { id: 3, medical_case_stage: 2 } }],
+    ['a case id as text', { status: 'Success', data: { id: '41' } }, { kind: 'saved', result: { id: '41' } }],
+    ['a bare "Success"', { status: 'Success' }, { kind: 'refused', message: 'fixed' }],
+    ['data without an id', { status: 'Success', data: { medical_case_stage: 2 } }, { kind: 'refused', message: 'fixed' }],
+    ['a blank id and a message', { status: 'Success', message: 'Case not created', data: { id: ' ' } }, { kind: 'refused', message: 'Case not created' }],
+    ['a null id', { status: 'Success', data: { id: null } }, { kind: 'refused', message: 'fixed' }],
+  ])('saves the step that opens the case only with its id: %s', (_case, answer, expected) => {
+    expect(stepAnswer(answer as never, 'fixed', true)).toEqual(expected);
+  });
+
+  it('takes a later step as saved without an id', () => {
+    expect(stepAnswer({ status: 'Success' }, 'fixed')).toEqual({ kind: 'saved', result: {} });
+  });
+
   it('unticks a ticked row and drops its description, and ticks any other row keeping nothing else', () => {
     const row: Tickable & { id: string; name: string } = { id: '3', name: 'Refer' };
     toggleTick(row);

@@ -27,6 +27,8 @@ export interface StepFormConfig {
    * "Yes" keeps the form open for another entry. Without one, the form closes at once.
    */
   successMessage?: string;
+  /** The step opens the case: an answer without the case's id is no save. */
+  opensCase?: boolean;
 }
 
 /**
@@ -77,7 +79,7 @@ export class StepForm {
       return 'failed';
     }
     this.running.set(false);
-    const outcome = stepAnswer(answer, this.failureText());
+    const outcome = stepAnswer(answer, this.failureText(), this.config.opensCase);
     if (outcome.kind === 'refused') {
       void this.notices.show(outcome.message, STEP_NOTICE_MS);
       return 'refused';

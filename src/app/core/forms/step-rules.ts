@@ -16,11 +16,23 @@ export interface CaseStepResult {
 /** A saved step hands back its result; any other status is refused with the server's text. */
 export type StepAnswer = { kind: 'saved'; result: CaseStepResult } | { kind: 'refused'; message: string };
 
-/** What a step's answer means; `fallback` stands in for a missing or blank message. */
-export function stepAnswer(answer: ApiEnvelope, fallback: string): StepAnswer {
-  // A saved step is a result even when its data is unreadable, so its card is still marked.
-  if (isSuccess(answer)) return { kind: 'saved', result: isRecord(answer.data) ? answer.data : {} };
+/**
+ * What a step's answer means; `fallback` stands in for a missing or blank message. The step that opens
+ * the case (`opensCase`) is saved only with the case's id, which every later step sends.
+ */
+export function stepAnswer(answer: ApiEnvelope, fallback: string, opensCase = false): StepAnswer {
+  if (isSuccess(answer)) {
+    // A saved step is a result even when its data is unreadable, so its card is still marked.
+    const result: CaseStepResult = isRecord(answer.data) ? answer.data : {};
+    if (!opensCase || hasCaseId(result)) return { kind: 'saved', result };
+  }
   return { kind: 'refused', message: messageOr(answer, fallback) };
+}
+
+/** True when a step's result names its case: an id that is neither absent nor blank. */
+export function hasCaseId(result: CaseStepResult): boolean {
+  const id = result.id;
+  return typeof id === 'number' ? Number.isFinite(id) : typeof id === 'string' && id.trim() !== '';
 }
 
 /** The id of the case being built, as the hand-off object holds it at this moment. */

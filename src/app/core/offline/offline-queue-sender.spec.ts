@@ -79,12 +79,27 @@ describe('sending queued readings', () => {
     ['no answer keeps it', { status: 0, message: 'offline', error: null }, [vital('P1')], undefined],
     ['an answer that cannot be read keeps it', { status: 200, message: 'The server answer could not be read', error: '<html>' }, [vital('P1')], undefined],
     ['an answer without status keeps it', {} as ApiEnvelope, [vital('P1')], undefined],
+    ['a 408 keeps it', { status: 408, message: 'Request Timeout', error: { message: 'Too slow' } }, [vital('P1')], undefined],
+    ['a 429 keeps it', { status: 429, message: 'Too Many Requests', error: { message: 'Slow down' } }, [vital('P1')], undefined],
   ])('an answer of %s', async (_, answer, left, notAccepted) => {
     const { sender, stored } = await setUp({ user, vitals: [vital('P1')] }, [answer]);
     await sender.sendQueued();
     expect(stored()?.vitals).toEqual(left);
     expect(stored()?.['not_accepted']).toEqual(notAccepted);
     expect(stored()?.user).toEqual(user);
+  });
+
+  it.each<[string, Answer, number, unknown[]]>([
+    ['a 408 stops the pass', { status: 408, message: 'Request Timeout', error: null }, 1, [vital('P1'), vital('P2')]],
+    ['a 429 stops the pass', { status: 429, message: 'Too Many Requests', error: null }, 1, [vital('P1'), vital('P2')]],
+    ['a 404 stops the pass', { status: 404, message: 'Not Found', error: null }, 1, [vital('P1'), vital('P2')]],
+    ['a 503 stops the pass', { status: 503, message: 'Service Unavailable', error: null }, 1, [vital('P1'), vital('P2')]],
+    ['a 422 goes on to the next', { status: 422, message: 'Unprocessable', error: null }, 2, []],
+  ])('for the first of two readings, %s', async (_, answer, sent, left) => {
+    const { sender, api, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2')] }, [answer]);
+    await sender.sendQueued();
+    expect(api.calls).toHaveLength(sent);
+    expect(stored()?.vitals).toEqual(left);
   });
 
   it('sends oldest first with the current token, and a failure to reach the server stops the pass with the rest in order', async () => {

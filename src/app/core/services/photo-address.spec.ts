@@ -32,6 +32,8 @@ describe('photo addresses under the image root', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:image/png;base64,AAAA'],
     ['only slashes', '/'],
+    ['a climb with a tab inside a dot segment', 'patients/.\t./secret.png'],
+    ['a climb with a line break inside a dot segment', 'patients/.\n./secret.png'],
   ])('gives the placeholder for %s', (_case, path) => {
     expect(photoAddress(root, path)).toBe(PATIENT_PLACEHOLDER);
   });
@@ -41,6 +43,8 @@ describe('photo addresses under the image root', () => {
     ['%2e./secret.png'],
     ['a/../../secret.png'],
     ['%2e%2e/core-other/x.png'],
+    ['./\t./x.jpg'],
+    ['a/.\t./.\r./x.jpg'],
   ])('never leaves a root below the host: %j', (path) => {
     expect(photoAddress('https://core.test/images/', path)).toBe(PATIENT_PLACEHOLDER);
     expect(photoAddress('/images/core/', path)).toBe(PATIENT_PLACEHOLDER);

@@ -7,9 +7,13 @@ export const PERSON_PLACEHOLDER = 'assets/user-male.jpg';
 /** Resolves a relative image root; only what it is resolved against for the check, never shown. */
 const LOCAL_ORIGIN = 'https://app.invalid';
 
-/** A segment that climbs or stays (".", "..", also percent-encoded) or hides a separator a server may decode. */
+/**
+ * A segment that climbs or stays (".", "..", also percent-encoded) or hides a separator a server may decode.
+ * Address parsing drops tabs and line breaks, so ".\t." is read as the ".." it becomes.
+ */
 function isTrickSegment(segment: string): boolean {
-  return /^(?:\.|%2e){1,2}$/i.test(segment) || /%2f|%5c/i.test(segment);
+  const parsed = segment.replace(/[\t\n\r]/g, '');
+  return /^(?:\.|%2e){1,2}$/i.test(parsed) || /%2f|%5c/i.test(parsed);
 }
 
 /**

@@ -10,7 +10,6 @@ import { TranslationService } from '../../core/services/translation.service';
 import { AllergiesPage } from '../allergies/allergies.page';
 import { DisabilitiesPage } from '../disabilities/disabilities.page';
 import { HearingVisualPage } from '../hearing-visual/hearing-visual.page';
-import { LOAD_FAILED_NOTICE } from './medical-history';
 import { MedicalHistoryProfilePage } from './medical-history-profile.page';
 import { settled } from '../../core/ui/testing/settled';
 
@@ -170,7 +169,7 @@ describe('MedicalHistoryProfilePage', () => {
   });
 
   it.each([
-    ['a failed load', offline, LOAD_FAILED_NOTICE],
+    ['a failed load', offline, 'An error occured while loading medical history.                      Please make sure u have a working internet connection'],
     ['an "Error" answer', { status: 'Error', message: 'Patient not found' }, 'Patient not found'],
   ])('tells of %s for 2000 ms', async (_case, answer, notice) => {
     answers['getMedicalHistory'] = [answer];

@@ -7,7 +7,6 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS, type Settings } from '../../core/settings';
 import { SearchPage } from '../../patients/search/search.page';
-import { MESSAGING_FAILED_NOTICE } from './admin-actions';
 import { OnboardingPage } from './admin-home.page';
 
 // Ionic's scoped elements answer textContent with their slotted text only once hydrated, so read the markup.
@@ -149,7 +148,7 @@ describe('OnboardingPage', () => {
 
   it.each([
     ['call-support', 'call', 'Error Launching Dialer'],
-    ['text-support', 'openWindow', MESSAGING_FAILED_NOTICE],
+    ['text-support', 'openWindow', 'The messaging service could not be opened'],
   ] as const)('"%s" shows its notice for 3000 ms when the %s facility fails, and the screen stays', async (button, method, notice) => {
     launcher[method].mockRejectedValue(new Error('not available'));
     const page = open();

@@ -43,6 +43,7 @@ export class OnboardingPage {
 
   protected readonly user = this.auth.getUser();
   protected readonly name = greetingName(this.user);
+  protected readonly searchOpen = this.patientSearch.isOpen;
   protected readonly photo = workerPhotoAddress(this.settings.CORE_IMAGE_ROOT, this.user?.photo_url, null);
 
   constructor() {

@@ -66,6 +66,8 @@ export class Tab1Page implements OnInit {
   protected readonly contractSigned = signal<AccountState>(undefined);
   protected readonly loading = signal(true);
   protected readonly referrals = signal(0);
+  /** Where the referral count stands, so the bell says when its answer has been read. */
+  protected readonly referralsState = signal<'loading' | 'counted' | 'failed'>('loading');
   protected readonly languageIcon = signal('');
   /** The identifier decoded from the last scan. */
   barcodedata: string | null = null;
@@ -127,6 +129,7 @@ export class Tab1Page implements OnInit {
     } catch {
       // Handled below as an answer without the list.
     }
+    this.referralsState.set(count === null ? 'failed' : 'counted');
     if (count !== null) this.referrals.set(count);
     else void this.notices.show(CHECK_FAILED_NOTICE, 2000);
   }

@@ -1,5 +1,6 @@
-import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
 import { accessCheckOf, accessGranted, decodeQrText, requestSheet, viewSheet, VIEW_CHOICES } from './qr-access';
+
+const PLACEHOLDER = 'assets/patient.png';
 
 describe('decoding a scanned QR text', () => {
   it.each([
@@ -88,9 +89,9 @@ describe('the views of a granted patient', () => {
 
   it.each([
     ['patients/nakato.png', 'https://core.test/patients/nakato.png'],
-    ['', PATIENT_PLACEHOLDER],
-    [undefined, PATIENT_PLACEHOLDER],
-    ['//evil.test/x.png', PATIENT_PLACEHOLDER],
+    ['', PLACEHOLDER],
+    [undefined, PLACEHOLDER],
+    ['//evil.test/x.png', PLACEHOLDER],
   ])('gives vitals the record with photo %j made the address %j in place', (photo, address) => {
     const record: Record<string, unknown> = { zuv_id: 'ZUV_79_BK_1001', photo };
     const handOff = VIEW_CHOICES[2].handOff(record, root) as { patient: Record<string, unknown> };

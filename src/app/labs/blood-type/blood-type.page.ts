@@ -3,6 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -25,7 +26,7 @@ const NOTICE_MS = 2000;
   templateUrl: './blood-type.page.html',
   styleUrl: './blood-type.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StepPageComponent, IonBadge, IonCard, IonCardContent, IonButton, IonSpinner],
+  imports: [StepPageComponent, IonBadge, IonCard, IonCardContent, IonButton, IonSpinner, IonProgressBar],
 })
 export class BloodTypePage {
   private readonly api = inject(ApiService);
@@ -45,6 +46,10 @@ export class BloodTypePage {
   protected readonly bt_photo = computed(() => bloodTypePicture(this.bt()));
   protected readonly photo = signal<string | null>(null);
   private card_url: string | null = null;
+  /** The card the server holds as last read or linked here; a link that fails shows it again. */
+  private storedCard: string | null = null;
+  /** True until the first card read answers. */
+  protected readonly reading = signal(true);
   protected readonly process = signal(false);
   /** Counts the photos taken here, so that a card read that answers after one does not replace it. */
   private photosTaken = 0;
@@ -61,14 +66,21 @@ export class BloodTypePage {
     try {
       answer = await this.api.call('getCard', { patient_zuv_id: textOf(this.patient.zuv_id), token: this.user?.token });
     } catch {
+      this.reading.set(false);
       if (taken !== this.photosTaken) return;
       this.process.set(false);
       void this.notices.show(CARD_TEXTS.browserFailure, NOTICE_MS);
       return;
     }
-    if (taken !== this.photosTaken) return;
-    this.process.set(false);
+    this.reading.set(false);
     const address = cardAddress(answer, this.imageRoot);
+    // A photo taken meanwhile stays on show; the card read is what a failed link goes back to.
+    if (taken !== this.photosTaken) {
+      this.storedCard = address;
+      return;
+    }
+    this.process.set(false);
+    this.storedCard = address;
     if (address !== null) {
       this.photo.set(address);
       return;
@@ -114,18 +126,25 @@ export class BloodTypePage {
       answer = await this.api.call('addCard', request);
     } catch {
       this.process.set(false);
+      this.backToStoredCard();
       void this.notices.show(this.transport === 'device' ? CARD_TEXTS.deviceFailure : CARD_TEXTS.browserFailure, NOTICE_MS);
       return;
     }
     this.process.set(false);
     if (isSuccess(answer)) {
+      this.storedCard = this.photo();
       const saved = serverText(answer, 'status_description') ?? serverText(answer);
       if (saved) void this.notices.show(saved, NOTICE_MS);
       return;
     }
-    this.photo.set(null);
-    this.card_url = null;
+    this.backToStoredCard();
     void this.notices.show(refusalReason(answer, this.transport), NOTICE_MS);
+  }
+
+  /** An unsaved photo is never shown as the patient's card. */
+  private backToStoredCard(): void {
+    this.photo.set(this.storedCard);
+    this.card_url = null;
   }
 
   async updateBloodType(): Promise<void> {

@@ -23,8 +23,8 @@ describe('the card answers', () => {
     [{ status: 'Error', message: 'm', status_description: 'd' }, 'device', 'm'],
     [{ status: 'Error', message: 'm', status_description: 'd' }, 'browser', 'd'],
     [{ status: 'Error', message: 'm' }, 'browser', 'm'],
-    [{ status: 'Error', status_description: ' ' }, 'device', CARD_TEXTS.deviceFailure],
-    [{ status: 'Error' }, 'browser', CARD_TEXTS.browserFailure],
+    [{ status: 'Error', status_description: ' ' }, 'device', 'An error occured while saving varnel Card'],
+    [{ status: 'Error' }, 'browser', 'An error occured while saving varnel card'],
   ] as const)('gives %j on the %s the reason %j', (answer, transport, reason) => {
     expect(refusalReason(answer, transport)).toBe(reason);
   });

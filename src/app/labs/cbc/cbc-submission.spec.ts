@@ -1,5 +1,9 @@
 import { UNREADABLE_ANSWER } from '../../core/api/envelope';
-import { buildCbcSubmission, CBC_TEXTS, cbcSaveOutcome } from './cbc-submission';
+import { buildCbcSubmission, cbcSaveOutcome } from './cbc-submission';
+
+const SAVED = 'CBC Successfully Saved';
+const FAILED = 'Oops something went wrong. Our bots are on to it.';
+const REFUSED = 'Please ensure you fill in all fields';
 
 const typed = Object.fromEntries(Array.from({ length: 20 }, (_, index) => [`cbc_${index + 1}`, `${index + 1}.5`]));
 
@@ -25,17 +29,17 @@ describe('what follows a CBC save', () => {
   const failure = (status: number, message = 'Http failure') => ({ failure: { status, message, error: null } });
 
   it.each([
-    [{ answer: { status: 'Success' } }, 'saved', CBC_TEXTS.saved],
+    [{ answer: { status: 'Success' } }, 'saved', SAVED],
     [{ answer: { status: 'Error', message: 'The patient is unknown' } }, 'refused', 'The patient is unknown'],
-    [{ answer: { status: 'Error' } }, 'refused', CBC_TEXTS.refused],
-    [{ answer: {} }, 'refused', CBC_TEXTS.refused],
-    [failure(0), 'queue', CBC_TEXTS.failed],
-    [failure(500), 'queue', CBC_TEXTS.failed],
-    [failure(404), 'queue', CBC_TEXTS.failed],
-    [failure(200, UNREADABLE_ANSWER), 'queue', CBC_TEXTS.failed],
-    [failure(422), 'refused', CBC_TEXTS.refused],
-    [failure(401), 'refused', CBC_TEXTS.refused],
-    [{ failure: new Error('offline') }, 'queue', CBC_TEXTS.failed],
+    [{ answer: { status: 'Error' } }, 'refused', REFUSED],
+    [{ answer: {} }, 'refused', REFUSED],
+    [failure(0), 'queue', FAILED],
+    [failure(500), 'queue', FAILED],
+    [failure(404), 'queue', FAILED],
+    [failure(200, UNREADABLE_ANSWER), 'queue', FAILED],
+    [failure(422), 'refused', REFUSED],
+    [failure(401), 'refused', REFUSED],
+    [{ failure: new Error('offline') }, 'queue', FAILED],
   ])('after %j it is %s with the notice %j', (result, kind, notice) => {
     expect(cbcSaveOutcome(result)).toEqual({ kind, notice });
   });

@@ -13,7 +13,9 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AllergiesPage } from '../../history/allergies/allergies.page';
-import { ENROLMENT_FAILED, MedicalHistoryPage, NO_ENROLLED_PATIENT } from './medical-history.page';
+import { MedicalHistoryPage } from './medical-history.page';
+
+const ENROLMENT_FAILED_TEXT = "An error occured while creating patient's account";
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
 const failure: ApiFailure = { status: 0, message: 'offline', error: null };
@@ -248,10 +250,10 @@ describe('MedicalHistoryPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['the request fails', () => Promise.reject(failure), ENROLMENT_FAILED],
-    ['the answer cannot be read', () => Promise.reject({ status: 200, message: 'The server answer could not be read', error: '<html>' }), ENROLMENT_FAILED],
+    ['the request fails', () => Promise.reject(failure), ENROLMENT_FAILED_TEXT],
+    ['the answer cannot be read', () => Promise.reject({ status: 200, message: 'The server answer could not be read', error: '<html>' }), ENROLMENT_FAILED_TEXT],
     ['the server refuses with a message', async () => ({ status: 'Error', message: 'Patient already has health information' }), 'Patient already has health information'],
-    ['the server refuses without a message', async () => ({ status: 'Error' }), ENROLMENT_FAILED],
+    ['the server refuses without a message', async () => ({ status: 'Error' }), ENROLMENT_FAILED_TEXT],
   ])('when %s it stops the spinner, shows a notice for 2000 ms and keeps the answers for another try', async (_case, answer, notice) => {
     call.mockImplementationOnce(answer);
     const page = open();
@@ -280,7 +282,7 @@ describe('MedicalHistoryPage', () => {
     await settle();
 
     expect(call).not.toHaveBeenCalled();
-    expect(show).toHaveBeenCalledWith(NO_ENROLLED_PATIENT, 3000);
+    expect(show).toHaveBeenCalledWith('No enrolled patient was handed to this screen, so nothing can be saved.', 3000);
   });
 
   describe('after a successful enrolment', () => {

@@ -1,6 +1,7 @@
-import { PATIENT_PLACEHOLDER } from '../../core/services/photo-address';
 import { textOf } from '../../core/api/envelope';
 import { applyPhotoRule, patientOf, pinGateOutcome, PROFILE_TILES, tileHandOff } from './profile-tiles';
+
+const PLACEHOLDER = 'assets/patient.png';
 
 describe('the profile hub tiles', () => {
   it('open their screens with their action words in tile order', () => {
@@ -27,10 +28,10 @@ describe('the profile hub tiles', () => {
 describe('the hub photo rule', () => {
   it.each([
     ['patients/nakato.png', '/images/core/patients/nakato.png'],
-    ['', PATIENT_PLACEHOLDER],
-    [undefined, PATIENT_PLACEHOLDER],
-    ['../../../etc/passwd', PATIENT_PLACEHOLDER],
-    ['https://evil.test/x.png', PATIENT_PLACEHOLDER],
+    ['', PLACEHOLDER],
+    [undefined, PLACEHOLDER],
+    ['../../../etc/passwd', PLACEHOLDER],
+    ['https://evil.test/x.png', PLACEHOLDER],
   ])('makes %j the address %j in place', (photo, address) => {
     const patient: Record<string, unknown> = { photo };
     applyPhotoRule(patient, '/images/core/');

@@ -8,7 +8,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SearchPage } from '../search/search.page';
 import { PatientRequestsPage } from './patient-requests.page';
-import { REQUESTS_FAILED_NOTICE } from './request-list';
+
 
 // Ionic's scoped elements answer textContent with their slotted text only once hydrated, so read the markup.
 const shownText = (element: Element | null) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -119,7 +119,7 @@ describe('PatientRequestsPage', () => {
     await settle();
     choose(page, 'requests');
 
-    expect(show).toHaveBeenCalledExactlyOnceWith(REQUESTS_FAILED_NOTICE, 2000);
+    expect(show).toHaveBeenCalledExactlyOnceWith('Your access requests could not be loaded. Please make sure you have a working internet connection.', 2000);
     expect(page.querySelector('ion-progress-bar')).toBeNull();
     expect(rows(page)).toEqual([]);
   });

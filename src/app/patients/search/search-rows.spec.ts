@@ -1,4 +1,4 @@
-import { avatarAddress, isSearchText, rowKind, SEARCH_AVATAR_FALLBACK, searchRows, shownName } from './search-rows';
+import { avatarAddress, isSearchText, rowKind, searchRows, shownName } from './search-rows';
 
 describe('a search row by request status', () => {
   it.each([
@@ -30,8 +30,8 @@ describe('names from search answers', () => {
 describe('search rows', () => {
   it('shows the placeholder avatar for a granted row without a usable photo', () => {
     expect(avatarAddress('/images/core/', 'patients/a.png')).toBe('/images/core/patients/a.png');
-    expect(avatarAddress('/images/core/', '')).toBe(SEARCH_AVATAR_FALLBACK);
-    expect(avatarAddress('/images/core/', '../../../etc/passwd')).toBe(SEARCH_AVATAR_FALLBACK);
+    expect(avatarAddress('/images/core/', '')).toBe('assets/user-male.jpg');
+    expect(avatarAddress('/images/core/', '../../../etc/passwd')).toBe('assets/user-male.jpg');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
+import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, workerSaveOutcome } from './worker-profile';
 
 describe('the health-worker profile request', () => {
   const signedIn = { token: 'tok-esther-field', zuv_id: 'ZUV_HW_0005' };
@@ -36,7 +36,7 @@ describe('the health-worker profile save and ending', () => {
   it.each<[unknown, unknown]>([
     [{ status: 'Success' }, { saved: true }],
     [{ status: 'Error', message: 'Registration number in use' }, { saved: false, notice: 'Registration number in use' }],
-    [{ status: 'Error' }, { saved: false, notice: WORKER_PROFILE_TEXTS.failed }],
+    [{ status: 'Error' }, { saved: false, notice: "An error occured while creating doctor's account" }],
   ])('%j gives %j', (answer, outcome) => {
     expect(workerSaveOutcome(answer as never)).toEqual(outcome);
   });

@@ -3,6 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
@@ -17,7 +18,7 @@ import { EMPTY_PROFILE, licenceImage, PROFILE_FAILED, shownProfile, type ShownPr
   templateUrl: './medical-profile.page.html',
   styleUrl: './medical-profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StepPageComponent, TranslatePipe, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [StepPageComponent, TranslatePipe, IonList, IonListHeader, IonItem, IonLabel, IonProgressBar],
 })
 export class MedicalProfilePage {
   private readonly api = inject(ApiService);
@@ -26,6 +27,7 @@ export class MedicalProfilePage {
   private readonly user = inject(AuthenticationService).getUser();
 
   protected readonly profile = signal<ShownProfile>(EMPTY_PROFILE);
+  protected readonly loading = signal(true);
   protected readonly licencePhoto = computed(() => licenceImage(this.imageRoot, this.profile()));
 
   constructor() {
@@ -39,6 +41,7 @@ export class MedicalProfilePage {
     } catch {
       shown = null;
     }
+    this.loading.set(false);
     if (shown) this.profile.set(shown);
     else void this.notices.show(PROFILE_FAILED, 4000);
   }

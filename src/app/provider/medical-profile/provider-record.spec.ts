@@ -1,4 +1,6 @@
-import { EMPTY_PROFILE, licenceImage, LICENCE_PLACEHOLDER, shownProfile } from './provider-record';
+import { EMPTY_PROFILE, licenceImage, shownProfile } from './provider-record';
+
+const PLACEHOLDER = 'assets/placeholder.png';
 
 const ROOT = 'https://core.example.test/';
 
@@ -44,9 +46,9 @@ describe('the own provider profile', () => {
 
   it.each<[string, Partial<typeof EMPTY_PROFILE>, string]>([
     ['the stored photo path', { license_photo: 'licenses/henry.jpg', license_no: 'LIC-9' }, 'https://core.example.test/licenses/henry.jpg'],
-    ['the placeholder without a photo, never the licence number', { license_photo: '', license_no: 'LIC-9' }, LICENCE_PLACEHOLDER],
-    ['the placeholder for a path leaving the root', { license_photo: '../secret.jpg' }, LICENCE_PLACEHOLDER],
-    ['the placeholder for another host', { license_photo: 'https://elsewhere.test/x.jpg' }, LICENCE_PLACEHOLDER],
+    ['the placeholder without a photo, never the licence number', { license_photo: '', license_no: 'LIC-9' }, PLACEHOLDER],
+    ['the placeholder for a path leaving the root', { license_photo: '../secret.jpg' }, PLACEHOLDER],
+    ['the placeholder for another host', { license_photo: 'https://elsewhere.test/x.jpg' }, PLACEHOLDER],
   ])('the licence image is %s', (_case, profile, address) => {
     expect(licenceImage(ROOT, { ...EMPTY_PROFILE, ...profile })).toBe(address);
   });

@@ -11,7 +11,7 @@ import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
 import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
-import { CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
+import { afterLoad, CLIENT_ID, priceCard, pricingOf, PRICING_TEXTS, SERVICE_ID, withSavedAmount, type PriceCategory, type PricingState } from './pricing';
 import { UpdatePricingPage } from './update-pricing.page';
 
 /** The worker's two consultation fees, each with its "Update Pricing" dialog. */
@@ -52,8 +52,7 @@ export class PricingPage {
     if (turn !== this.turn) return;
     this.loading.set(false);
     if (state.kind === 'failed') void this.notices.show(PRICING_TEXTS.loadFailed, 4000);
-    // A reload that fails keeps the prices already on show.
-    if (state.kind === 'held' || this.pricing().kind !== 'held') this.pricing.set(state);
+    this.pricing.set(afterLoad(this.pricing(), state));
   }
 
   protected async updatePricing(category: PriceCategory): Promise<void> {

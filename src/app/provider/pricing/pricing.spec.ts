@@ -1,4 +1,4 @@
-import { enteredAmount, priceCard, pricingOf, PRICING_TEXTS, priceRequest, savedPrice, withSavedAmount, type PricingState } from './pricing';
+import { afterLoad, enteredAmount, priceCard, pricingOf, priceRequest, savedPrice, withSavedAmount, type PricingState } from './pricing';
 
 const held = (virtual: unknown, physical: unknown) => pricingOf({ status: 'Success', message: { virtual_pricing: virtual, physical_pricing: physical } });
 
@@ -16,8 +16,11 @@ describe('the pricing cards', () => {
       { kind: 'line', line: PHYSICAL_UNSET },
     ],
     ['with a message lacking both keys', pricingOf({ status: 'Success', message: 'none' }), { kind: 'line', line: VIRTUAL_UNSET }, { kind: 'line', line: PHYSICAL_UNSET }],
-    ['after an "Error" load', pricingOf({ status: 'Error', message: { virtual_pricing: { amount: 1 } } }), { kind: 'line', line: PRICING_TEXTS.cardFailed }, { kind: 'line', line: PRICING_TEXTS.cardFailed }],
-    ['after an answer that is no record', pricingOf('<html>'), { kind: 'line', line: PRICING_TEXTS.cardFailed }, { kind: 'line', line: PRICING_TEXTS.cardFailed }],
+    ['after an "Error" load', pricingOf({ status: 'Error', message: { virtual_pricing: { amount: 1 } } }), { kind: 'line', line: 'The pricing could not be loaded.' }, { kind: 'line', line: 'The pricing could not be loaded.' }],
+    ['after an answer that is no record', pricingOf('<html>'), { kind: 'line', line: 'The pricing could not be loaded.' }, { kind: 'line', line: 'The pricing could not be loaded.' }],
+    ['after an empty answer', pricingOf({}), { kind: 'line', line: 'The pricing could not be loaded.' }, { kind: 'line', line: 'The pricing could not be loaded.' }],
+    ['after a bare "Success"', pricingOf({ status: 'Success' }), { kind: 'line', line: 'The pricing could not be loaded.' }, { kind: 'line', line: 'The pricing could not be loaded.' }],
+    ['with an empty message', pricingOf({ message: {} }), { kind: 'line', line: VIRTUAL_UNSET }, { kind: 'line', line: PHYSICAL_UNSET }],
   ])('%s', (_case, state, virtual, physical) => {
     expect(priceCard(state, 1)).toEqual(virtual);
     expect(priceCard(state, 2)).toEqual(physical);
@@ -33,6 +36,18 @@ describe('the pricing cards', () => {
     ['prices that did not load', { kind: 'failed' }],
   ])('leaves %s to the reload', (_case, state) => {
     expect(withSavedAmount(state, 1, { amount: 5 })).toBe(state);
+  });
+});
+
+describe('a pricing load', () => {
+  const shown = held({ client: 'QEP', amount: 15000 }, null);
+  it.each<[string, PricingState, PricingState, PricingState]>([
+    ['a failed reload keeps the prices on show', shown, { kind: 'failed' }, shown],
+    ['a failed first load is a failure', { kind: 'loading' }, { kind: 'failed' }, { kind: 'failed' }],
+    ['a reload replaces the prices', shown, held(null, { client: 'QEP', amount: 9000 }), held(null, { client: 'QEP', amount: 9000 })],
+    ['a load after a failure shows its prices', { kind: 'failed' }, held(null, null), held(null, null)],
+  ])('%s', (_case, before, loaded, after) => {
+    expect(afterLoad(before, loaded)).toEqual(after);
   });
 });
 
@@ -60,7 +75,7 @@ describe('the price update', () => {
     ['the saved price', { status: 'Success', response: { amount: 2500 } }, { saved: true, price: { amount: 2500 } }],
     ['an "Error" with its message', { status: 'Error', message: 'Amount too high', response: { amount: 1 } }, { saved: false, notice: 'Amount too high' }],
     ['an answer without response', { status: 'Success', message: 'ok' }, { saved: false, notice: 'ok' }],
-    ['an answer without anything', {}, { saved: false, notice: PRICING_TEXTS.saveFailed }],
+    ['an answer without anything', {}, { saved: false, notice: 'An error occured while updating consulation pricing' }],
   ])('reads %s', (_case, answer, outcome) => {
     expect(savedPrice(answer)).toEqual(outcome);
   });

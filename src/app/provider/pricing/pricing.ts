@@ -1,4 +1,4 @@
-import { isRecord, messageOr, textOf } from '../../core/api/envelope';
+import { delivered, isRecord, messageOr, textOf } from '../../core/api/envelope';
 import type { SessionUser } from '../../core/signin/session-record';
 
 /** 1 virtual, 2 physical. */
@@ -23,12 +23,23 @@ export interface Price {
 /** What the page holds: the prices of the last answer, none yet, or a load that failed. */
 export type PricingState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'held'; virtual_pricing: Price | null; physical_pricing: Price | null };
 
-/** The prices under `message`; a failed answer ("Error", no record) is a failure, never "not set". */
+/**
+ * The prices under `message`; an answer that delivers no `message` ("Error", no record, `{}`) is a
+ * failure, never "not set". A `message` without prices says that none are set.
+ */
 export function pricingOf(answer: unknown): PricingState {
-  if (!isRecord(answer) || answer['status'] === 'Error') return { kind: 'failed' };
-  const message = isRecord(answer['message']) ? answer['message'] : {};
-  const price = (value: unknown): Price | null => (isRecord(value) ? value : null);
-  return { kind: 'held', virtual_pricing: price(message['virtual_pricing']), physical_pricing: price(message['physical_pricing']) };
+  const message = delivered(answer, 'message');
+  if (message === undefined) return { kind: 'failed' };
+  const price = (key: string): Price | null => {
+    const value = isRecord(message) ? message[key] : undefined;
+    return isRecord(value) ? value : null;
+  };
+  return { kind: 'held', virtual_pricing: price('virtual_pricing'), physical_pricing: price('physical_pricing') };
+}
+
+/** The prices to show after a load: a load that fails keeps the prices already on show. */
+export function afterLoad(shown: PricingState, loaded: PricingState): PricingState {
+  return loaded.kind === 'failed' && shown.kind === 'held' ? shown : loaded;
 }
 
 const CARDS = {

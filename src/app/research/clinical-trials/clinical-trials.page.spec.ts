@@ -6,7 +6,7 @@ import type { ApiEnvelope, ApiFailure } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { ClinicalTrialsPage } from './clinical-trials.page';
-import { NO_TRIALS, TRIALS_FAILED } from './trial-list';
+
 
 // Ionic's scoped elements answer textContent with their slotted text only once hydrated, so read the markup.
 const shownText = (element: Element | null) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -87,14 +87,14 @@ describe('ClinicalTrialsPage', () => {
     await settle();
 
     expect(names(page)).toEqual(['A']);
-    expect(show).toHaveBeenCalledExactlyOnceWith(TRIALS_FAILED, 2000);
+    expect(show).toHaveBeenCalledExactlyOnceWith('An error occured while fetching clinical trials', 2000);
     expect(emptyLine(page)).toBeUndefined();
   });
 
   it.each([
     ['a failed first fetch', (p: Pending) => p.fail({ status: 500, message: 'Server Error', error: null }), undefined],
     ['an "Error" answer', (p: Pending) => p.answer({ status: 'Error', message: 'Unauthenticated.' }), undefined],
-    ['an empty list', (p: Pending) => p.answer({ status: 'Success', response: [] }), NO_TRIALS],
+    ['an empty list', (p: Pending) => p.answer({ status: 'Success', response: [] }), 'There are currently no clinical trials in the corvana platform.'],
   ])('after %s shows the empty line only for a list that came', async (_case, settleWith, line) => {
     const page = open();
     settleWith(pending[0]);

@@ -1,4 +1,4 @@
-import { asksDose, NOT_SCANNED, patientName, scannedCode, vaccinationRecord, type RecordInputs } from './vaccination-request';
+import { asksDose, patientName, scannedCode, vaccinationRecord, type RecordInputs } from './vaccination-request';
 
 const minimal: RecordInputs = {
   patient: { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Miriam' },
@@ -22,7 +22,7 @@ describe('the new vaccination record', () => {
       ['health_center', null],
       ['vaccine', null],
       ['time_of_administration', null],
-      ['gtin', NOT_SCANNED],
+      ['gtin', 'Barcode number not available'],
       ['health_personnel', 'ZUV_HW_0001'],
       ['vaccine_card', null],
       ['vaccine_id', '17'],

@@ -5,9 +5,10 @@ import { AuthenticationService } from '../../core/api/authentication.service';
 import type { ApiFailure } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { APPOINTMENTS_FAILED, RECEIVED_FAILED } from './vaccination-record';
 import { VaccinesPage } from './vaccines.page';
 import { settled } from '../../core/ui/testing/settled';
+
+const RECEIVED_FAILED_TEXT = 'An error occured while loading received vaccines.                      Please make sure u have a working internet connection';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim() ?? '';
 const offline: ApiFailure = { status: 0, message: 'offline', error: null };
@@ -89,8 +90,8 @@ describe('VaccinesPage', () => {
   it.each([
     ['doses', { status: 'Success', response: [{ id: 5, vaccine: 'HEPATITIS B VACCINE', health_center: 'Kiruddu Hospital' }] }, [], ['HEPATITIS B VACCINE'], null],
     ['no doses', { status: 'Success', response: [] }, ['You have no vaccination records'], [], null],
-    ['"Error"', { status: 'Error', message: 'Access denied', response: [] }, ['The vaccination records could not be loaded.'], [], RECEIVED_FAILED],
-    ['a failure', offline, ['The vaccination records could not be loaded.'], [], RECEIVED_FAILED],
+    ['"Error"', { status: 'Error', message: 'Access denied', response: [] }, ['The vaccination records could not be loaded.'], [], RECEIVED_FAILED_TEXT],
+    ['a failure', offline, ['The vaccination records could not be loaded.'], [], RECEIVED_FAILED_TEXT],
   ])('lists under " RECEIVED " an answer of %s', async (_case, received, line, headings, notice) => {
     const page = open();
     await answer(1, { response: { data: [], next_page_url: null } });
@@ -116,7 +117,7 @@ describe('VaccinesPage', () => {
     await answer(0, { status: 'Success', response: [{ id: 7, vaccine: 'INFLUENZA VACCINE', vaccination_id: 31 }] });
     await answer(1, appointments);
 
-    expect(show.mock.calls).toEqual([[APPOINTMENTS_FAILED, 2000]]);
+    expect(show.mock.calls).toEqual([['An error occured while loading appointments.                      Please make sure u have a working internet connection', 2000]]);
     expect(bar(page)).toBe(false);
     expect(colourOf(page, 'INFLUENZA VACCINE')).toBe('success');
     tap(page, 'view-received');

@@ -14,7 +14,15 @@ import { TranslationService } from '../../core/services/translation.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AddRecordPage } from './add-record.page';
-import { TEXTS, vitalDateOf } from './vital-submission';
+import { vitalDateOf } from './vital-submission';
+
+const SAVED_ON_DEVICE = 'Record Successfully saved';
+const SAVED_IN_BROWSER = 'Recorded Successfully saved';
+const DEVICE_FAILURE = 'Oops something went wrong. Data has been saved offline.                                  Our bots are on to it. Please ensure your network connection is working.';
+const BROWSER_FAILURE = 'Oops something went wrong. Our bots are on to it.';
+const REFUSED = 'Please ensure you fill in all fields';
+const QUEUED = 'Data saved offline since you have no internet connectivity';
+const QUEUE_FAILED = 'Ooops, something went wrong while saving record. Please try again later';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -272,7 +280,7 @@ describe('AddRecordPage', () => {
         recorded_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
         token: 'tok-amina-gp',
       });
-      expect(notices()).toEqual([[TEXTS.savedInBrowser, 3000]]);
+      expect(notices()).toEqual([[SAVED_IN_BROWSER, 3000]]);
       expect(saveOffline).not.toHaveBeenCalled();
       expect(field('systolic')!.value).toBe('150');
       await save();
@@ -284,14 +292,14 @@ describe('AddRecordPage', () => {
       open();
       await fillPressure();
       await save();
-      expect(notices()).toEqual([[TEXTS.savedOnDevice, 3000]]);
+      expect(notices()).toEqual([[SAVED_ON_DEVICE, 3000]]);
     });
 
     const failed = (status: number): ApiFailure => ({ status, message: 'Http failure', error: null });
     it.each([
-      ['browser', 500, false, [TEXTS.browserFailure, TEXTS.queued]],
-      ['browser', 0, false, [TEXTS.browserFailure, TEXTS.queued]],
-      ['device', 404, true, [TEXTS.deviceFailure, TEXTS.queued]],
+      ['browser', 500, false, [BROWSER_FAILURE, QUEUED]],
+      ['browser', 0, false, [BROWSER_FAILURE, QUEUED]],
+      ['device', 404, true, [DEVICE_FAILURE, QUEUED]],
     ])('queues the same request after a %s failure with status %s', async (_transport, status, onDevice, texts) => {
       native = onDevice;
       call.mockRejectedValueOnce(failed(status));
@@ -304,9 +312,9 @@ describe('AddRecordPage', () => {
     });
 
     it.each([
-      ['a failure with status 400', () => Promise.reject(failed(400)), TEXTS.refused],
+      ['a failure with status 400', () => Promise.reject(failed(400)), REFUSED],
       ['an "Error" answer', () => Promise.resolve({ status: 'Error', message: 'Unknown patient' }), 'Unknown patient'],
-      ['an "Error" answer without a message', () => Promise.resolve({ status: 'Error' }), TEXTS.refused],
+      ['an "Error" answer without a message', () => Promise.resolve({ status: 'Error' }), REFUSED],
     ])('queues nothing after %s and shows why', async (_case, answer, text) => {
       call.mockImplementationOnce(answer as () => Promise<ApiEnvelope>);
       open();
@@ -323,8 +331,8 @@ describe('AddRecordPage', () => {
       await fillPressure();
       await save();
       expect(notices()).toEqual([
-        [TEXTS.browserFailure, 3000],
-        [TEXTS.queueFailed, 3000],
+        [BROWSER_FAILURE, 3000],
+        [QUEUE_FAILED, 3000],
       ]);
       expect(field('saving')).toBeNull();
     });
@@ -355,7 +363,7 @@ describe('AddRecordPage', () => {
       await save();
       expect(call).not.toHaveBeenCalled();
       expect(saveOffline).not.toHaveBeenCalled();
-      expect(notices()).toEqual([[TEXTS.queueFailed, 3000]]);
+      expect(notices()).toEqual([[QUEUE_FAILED, 3000]]);
     });
   });
 
@@ -402,7 +410,7 @@ describe('AddRecordPage', () => {
         recorded_time: expect.any(String),
         token: 'tok-amina-gp',
       });
-      expect(notices()).toEqual([[TEXTS.queued, 3000]]);
+      expect(notices()).toEqual([[QUEUED, 3000]]);
 
       networkEvents.next('network:online');
       fixture.detectChanges();

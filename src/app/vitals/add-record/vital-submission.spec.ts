@@ -15,6 +15,12 @@ import {
   type SubmissionParts,
 } from './vital-submission';
 
+const SAVED_ON_DEVICE = 'Record Successfully saved';
+const SAVED_IN_BROWSER = 'Recorded Successfully saved';
+const DEVICE_FAILURE = 'Oops something went wrong. Data has been saved offline.                                  Our bots are on to it. Please ensure your network connection is working.';
+const BROWSER_FAILURE = 'Oops something went wrong. Our bots are on to it.';
+const REFUSED = 'Please ensure you fill in all fields';
+
 const TIME = '2026-12-30T07:45:12.345Z';
 const DATE = '2026-12-30T09:00:00.000Z';
 
@@ -97,17 +103,17 @@ describe('the dates sent', () => {
 describe('the outcome of a save', () => {
   const failure = (status: number, message = 'Http failure'): ApiFailure => ({ status, message, error: null });
   const cases: [string, SaveResult, { device: [string, string]; browser: [string, string] }][] = [
-    ['"Success"', { answer: { status: 'Success' } }, { device: ['saved', TEXTS.savedOnDevice], browser: ['saved', TEXTS.savedInBrowser] }],
+    ['"Success"', { answer: { status: 'Success' } }, { device: ['saved', SAVED_ON_DEVICE], browser: ['saved', SAVED_IN_BROWSER] }],
     ['"Error" with a message', { answer: { status: 'Error', message: 'Unknown patient' } }, { device: ['refused', 'Unknown patient'], browser: ['refused', 'Unknown patient'] }],
-    ['"Error" with a blank message', { answer: { status: 'Error', message: ' ' } }, { device: ['refused', TEXTS.refused], browser: ['refused', TEXTS.refused] }],
-    ['an answer without status', { answer: { message: 42 } }, { device: ['refused', TEXTS.refused], browser: ['refused', TEXTS.refused] }],
-    ['500', { failure: failure(500) }, { device: ['queue', TEXTS.deviceFailure], browser: ['queue', TEXTS.browserFailure] }],
-    ['404', { failure: failure(404) }, { device: ['queue', TEXTS.deviceFailure], browser: ['queue', TEXTS.browserFailure] }],
-    ['no answer', { failure: failure(0) }, { device: ['queue', TEXTS.deviceFailure], browser: ['queue', TEXTS.browserFailure] }],
-    ['an unreadable answer', { failure: failure(200, UNREADABLE_ANSWER) }, { device: ['queue', TEXTS.deviceFailure], browser: ['queue', TEXTS.browserFailure] }],
-    ['an odd failure', { failure: new Error('bridge gone') }, { device: ['queue', TEXTS.deviceFailure], browser: ['queue', TEXTS.browserFailure] }],
-    ['400', { failure: failure(400) }, { device: ['refused', TEXTS.refused], browser: ['refused', TEXTS.refused] }],
-    ['401', { failure: { status: 401, message: 'Unauthorized', error: { status: 'Error', message: 'Unauthenticated.' } } }, { device: ['refused', TEXTS.refused], browser: ['refused', TEXTS.refused] }],
+    ['"Error" with a blank message', { answer: { status: 'Error', message: ' ' } }, { device: ['refused', REFUSED], browser: ['refused', REFUSED] }],
+    ['an answer without status', { answer: { message: 42 } }, { device: ['refused', REFUSED], browser: ['refused', REFUSED] }],
+    ['500', { failure: failure(500) }, { device: ['queue', DEVICE_FAILURE], browser: ['queue', BROWSER_FAILURE] }],
+    ['404', { failure: failure(404) }, { device: ['queue', DEVICE_FAILURE], browser: ['queue', BROWSER_FAILURE] }],
+    ['no answer', { failure: failure(0) }, { device: ['queue', DEVICE_FAILURE], browser: ['queue', BROWSER_FAILURE] }],
+    ['an unreadable answer', { failure: failure(200, UNREADABLE_ANSWER) }, { device: ['queue', DEVICE_FAILURE], browser: ['queue', BROWSER_FAILURE] }],
+    ['an odd failure', { failure: new Error('bridge gone') }, { device: ['queue', DEVICE_FAILURE], browser: ['queue', BROWSER_FAILURE] }],
+    ['400', { failure: failure(400) }, { device: ['refused', REFUSED], browser: ['refused', REFUSED] }],
+    ['401', { failure: { status: 401, message: 'Unauthorized', error: { status: 'Error', message: 'Unauthenticated.' } } }, { device: ['refused', REFUSED], browser: ['refused', REFUSED] }],
   ];
 
   it.each(cases)('after %s', (_case, result, expected) => {
@@ -121,7 +127,7 @@ describe('the outcome of a save', () => {
     const [first, second] = TEXTS.deviceFailure.split(/ {2,}/);
     expect(first).toBe('Oops something went wrong. Data has been saved offline.');
     expect(second).toBe('Our bots are on to it. Please ensure your network connection is working.');
-    expect(/ +/.exec(TEXTS.deviceFailure.slice(first.length))?.[0]).toHaveLength(34);
+    expect(/ +/.exec(DEVICE_FAILURE.slice(first.length))?.[0]).toHaveLength(34);
   });
 });
 

@@ -7,7 +7,9 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslationService } from '../../core/services/translation.service';
 import type { SessionUser } from '../../core/signin/session-record';
-import { PatientHistoryPage, STILL_LOADING, VITALS_FAILED } from './patient-history.page';
+import { PatientHistoryPage } from './patient-history.page';
+
+const VITALS_FAILED_TEXT = 'Ooops, something went wrong while getting vitals. Please ensure you have a working internet connection';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -93,7 +95,7 @@ describe('PatientHistoryPage', () => {
     expect(reading('bp_pulse')).toBe('--');
 
     tap(byTestId('health-status-report'));
-    expect(show).toHaveBeenCalledExactlyOnceWith(STILL_LOADING, 3000);
+    expect(show).toHaveBeenCalledExactlyOnceWith('Please wait, vitals of the patient are being loaded', 3000);
     expect(navigateForward).not.toHaveBeenCalled();
 
     reply(answer);
@@ -157,7 +159,7 @@ describe('PatientHistoryPage', () => {
     const handOff: Record<string, unknown> = { patient: patient() };
     open(handOff, reply() as Promise<ApiEnvelope>);
     await settle();
-    expect(show).toHaveBeenCalledExactlyOnceWith(VITALS_FAILED, 3000);
+    expect(show).toHaveBeenCalledExactlyOnceWith(VITALS_FAILED_TEXT, 3000);
     expect(byTestId('overview-progress')).toBeNull();
     expect(reading('bp_pulse')).toBe('--');
     expect(shownText(byTestId('last-record'))).toBe('--');
@@ -175,7 +177,7 @@ describe('PatientHistoryPage', () => {
     open(handOff, Promise.resolve(answer), user);
     await settle();
     expect(call).not.toHaveBeenCalled();
-    expect(show).toHaveBeenCalledExactlyOnceWith(VITALS_FAILED, 3000);
+    expect(show).toHaveBeenCalledExactlyOnceWith(VITALS_FAILED_TEXT, 3000);
     expect(byTestId('overview-progress')).toBeNull();
   });
 

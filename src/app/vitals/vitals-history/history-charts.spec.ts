@@ -1,5 +1,7 @@
 import { HistoryService } from '../../core/services/history.service';
-import { buildSeries, dayText, HISTORY_FAILED, historyCharts, historyReadings, readingTables, REFERENCE_CARDS, type HistorySegment } from './history-charts';
+import { buildSeries, dayText, historyCharts, historyReadings, readingTables, REFERENCE_CARDS, type HistorySegment } from './history-charts';
+
+const FAILED = 'Ooops, something went wrong while getting vitals. Please ensure you have a working internet connection';
 
 const AT = '2026-09-14T09:20:00';
 const T = new Date(2026, 8, 14, 9, 20).getTime();
@@ -95,9 +97,9 @@ describe('the history answer', () => {
     [{ status: 'Success', response: { vitals: [{ vital_id: 1 }] } }, { readings: [{ vital_id: 1 }] }],
     [{ status: 'Success', response: { vitals: [] } }, { readings: [] }],
     [{ status: 'Error', message: 'Patient not found', response: { vitals: [] } }, { notice: 'Patient not found' }],
-    [{ status: 'Error', message: ' ' }, { notice: HISTORY_FAILED }],
-    [{ status: 'Success', response: {} }, { notice: HISTORY_FAILED }],
-    [{ status: 'Success' }, { notice: HISTORY_FAILED }],
+    [{ status: 'Error', message: ' ' }, { notice: FAILED }],
+    [{ status: 'Success', response: {} }, { notice: FAILED }],
+    [{ status: 'Success' }, { notice: FAILED }],
   ])('reads %j as %j', (answer, expected) => {
     expect(historyReadings(answer)).toEqual(expected);
   });

@@ -58,6 +58,8 @@ export class VitalsHistoryPage {
 
   protected readonly action = signal<string>(textOf(this.params?.action) || 'bp_pulse');
   protected readonly loading = signal(true);
+  /** Where the chart stands: waiting for the readings and the drawing, drawn, or none to draw. */
+  protected readonly chartState = signal<'waiting' | 'drawn' | 'none'>('waiting');
   private readonly series = signal<HistorySeries | null>(null);
   private charts: Record<HistorySegment, ChartOptions> | null = null;
 
@@ -101,6 +103,7 @@ export class VitalsHistoryPage {
     }
     this.loading.set(false);
     if ('notice' in outcome) {
+      this.chartState.set('none');
       void this.notices.show(outcome.notice, NOTICE_MS);
       return;
     }
@@ -129,9 +132,11 @@ export class VitalsHistoryPage {
     if (!this.charts || !segment || !element) return;
     if (this.drawnIn && this.drawnIn !== element) this.chart.dispose(this.drawnIn);
     this.drawnIn = element;
-    this.chart.draw(element, this.charts[segment]).catch(() => {
+    this.chart.draw(element, this.charts[segment]).then(
+      () => this.chartState.set('drawn'),
       // Without its drawing library the screen still shows the tables.
-    });
+      () => this.chartState.set('none'),
+    );
   }
 }
 

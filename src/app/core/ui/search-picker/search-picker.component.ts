@@ -65,8 +65,8 @@ export class SearchPickerComponent implements OnInit {
   readonly detailOnPicked = input(true);
   /** Several picks handed back by DONE, or one record handed back by tapping its row. */
   readonly pick = input<'multi' | 'single'>('multi');
-  /** Shows a progress bar while a search is under way. */
-  readonly progress = input(false);
+  /** Shows a progress bar while a search is under way; a list that loads shows that it does. */
+  readonly progress = input(true);
   /**
    * Keeps the bar on while any search is still out, also once the text got too short; otherwise a short
    * text turns it off. Either way the bar goes off when the last search out has ended.
