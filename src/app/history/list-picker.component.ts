@@ -43,7 +43,7 @@ import { DialogService } from '../core/ui/dialog.service';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" data-testid="dialog-close" (click)="close()">
             <ion-icon slot="icon-only" name="close" aria-hidden="true" />

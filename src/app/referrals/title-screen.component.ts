@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         @if (back()) {
           <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
         }
-        <ion-title>{{ heading() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ heading() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>

@@ -34,7 +34,7 @@ const EXPIRED_NOTICE_MS = 3000;
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/tab3" /></ion-buttons>
-        <ion-title>Change Password</ion-title>
+        <ion-title role="heading" aria-level="1">Change Password</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

@@ -30,7 +30,7 @@ import { passwordAnswer, passwordFailure } from '../password-answer';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/login" /></ion-buttons>
-        <ion-title>Reset Password</ion-title>
+        <ion-title role="heading" aria-level="1">Reset Password</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>CDS Requests</ion-title>
+        <ion-title role="heading" aria-level="1">CDS Requests</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content />

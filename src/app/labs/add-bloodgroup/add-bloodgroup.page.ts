@@ -33,7 +33,7 @@ const NOTICE_MS = 2000;
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>Update Blood Type</ion-title>
+        <ion-title role="heading" aria-level="1">Update Blood Type</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" data-testid="bloodgroup-close" (click)="dismiss()">
             <ion-icon slot="icon-only" name="close" aria-hidden="true" />

@@ -20,7 +20,7 @@ import { PatientSearch } from '../../patients/patient-search';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Blood Type</ion-title>
+        <ion-title role="heading" aria-level="1">Blood Type</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

@@ -21,7 +21,7 @@ import { countOf, scalePicture } from '../cbc-ranges';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>{{ parameter }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ parameter }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -26,7 +26,7 @@ type Reading = Record<string, unknown>;
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>CBC Readings</ion-title>
+        <ion-title role="heading" aria-level="1">CBC Readings</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

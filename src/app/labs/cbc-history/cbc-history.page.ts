@@ -24,7 +24,7 @@ type Entry = Record<string, unknown>;
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Historical Chart</ion-title>
+        <ion-title role="heading" aria-level="1">Historical Chart</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -26,7 +26,7 @@ import { KIDNEY_STAGES, KIDNEY_TESTS, type KidneyTest } from './kidney-tables';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Kidney Tests</ion-title>
+        <ion-title role="heading" aria-level="1">Kidney Tests</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -28,7 +28,7 @@ import { LAB_TEST_GROUPS, type LabTestGroup } from './lab-groups';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Lab Tests</ion-title>
+        <ion-title role="heading" aria-level="1">Lab Tests</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -47,7 +47,7 @@ export const LIVER_GROUPS: readonly LiverGroup[] = [
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Liver Tests</ion-title>
+        <ion-title role="heading" aria-level="1">Liver Tests</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

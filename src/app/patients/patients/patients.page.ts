@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Medical History</ion-title>
+        <ion-title role="heading" aria-level="1">Medical History</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content />

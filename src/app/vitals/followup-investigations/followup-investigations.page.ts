@@ -20,7 +20,7 @@ import { ParamsService } from '../../core/services/params.service';
     <ion-header>
       <ion-toolbar color="medium">
         <ion-buttons slot="start"><ion-back-button defaultHref="/risk-conditions" /></ion-buttons>
-        <ion-title>Follow Up Investigations</ion-title>
+        <ion-title role="heading" aria-level="1">Follow Up Investigations</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -28,7 +28,7 @@ import { MarkupDirective } from '../../core/ui/markup.directive';
     <ion-header>
       <ion-toolbar color="medium">
         <ion-buttons slot="start"><ion-back-button defaultHref="/risk-conditions" /></ion-buttons>
-        <ion-title>Proposed Treatment</ion-title>
+        <ion-title role="heading" aria-level="1">Proposed Treatment</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

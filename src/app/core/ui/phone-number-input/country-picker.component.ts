@@ -25,7 +25,7 @@ import { searchCountries, type Country, type CountryCode } from './phone-number'
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>Select Country</ion-title>
+        <ion-title role="heading" aria-level="1">Select Country</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="choose(undefined)"><ion-icon aria-hidden="true" slot="icon-only" name="close" /></ion-button>
         </ion-buttons>
