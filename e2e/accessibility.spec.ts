@@ -1055,6 +1055,68 @@ test.describe('accessibility and touch on a 360 x 640 screen', () => {
     });
   }
 
+  test('a keyboard road through the enrolment form reaches all 22 controls, the village picker on the way', async ({ page, standIn }) => {
+    await signedIn(page, standIn);
+    await openEnrolmentForm(page, 'patient');
+    await expect(page.locator('app-patient-requests:not(.ion-page-hidden)')).toHaveCount(0);
+    // Every control of the page that the focus arrives at, by its test id or, without one, its tag.
+    await page.evaluate(() => {
+      const road: string[] = [];
+      (window as unknown as { road: string[] }).road = road;
+      // A focus event, not focusin: a field that opens a dialog lets the focus go before focusin would follow.
+      addEventListener(
+        'focus',
+        (event) => {
+          const element = event.target as HTMLElement;
+          if (element.closest('ion-modal')) return;
+          const name = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+          if (road.at(-1) !== name) road.push(name);
+        },
+        true,
+      );
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+    const road = () => page.evaluate(() => (window as unknown as { road: string[] }).road);
+    const focused = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    for (let stop = 1; stop <= 22; stop++) {
+      await page.keyboard.press('Tab');
+      await expect.poll(async () => (await road()).length).toBe(stop);
+      if ((await road()).at(-1) === 'village') {
+        const picker = page.locator('ion-modal app-location');
+        await expect(picker.getByTestId('village-search')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(picker).toHaveCount(0);
+        // Back on the field it came from; the next Tab moves on rather than into a picker opened again.
+        await expect.poll(focused).toBe('village');
+      }
+    }
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await road()).toEqual([
+      'ion-back-button',
+      'profile-photo',
+      'surname',
+      'given-name',
+      'date-of-birth',
+      'email',
+      'phone-country',
+      'phone-number',
+      'gender',
+      'nationality-type',
+      'blood-type',
+      'village',
+      'disabilities',
+      'upload-card',
+      'blood-donor',
+      'next-of-kin',
+      'phone-country',
+      'phone-number',
+      'relationship-type',
+      'id-type',
+      'id-number',
+      'id-photo',
+    ]);
+  });
+
   test('the page lets the worker zoom', async ({ page }) => {
     await page.goto('/');
     const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';

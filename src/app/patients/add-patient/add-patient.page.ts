@@ -62,8 +62,6 @@ const DONE_NOTICE = 'Account has been created. Please add the Medical History';
 const LINKING_NOTICE = 'Account has been created. Linking VarnelCard to account of user';
 const DATE_PICKER_FAILURE = 'The date picker could not be opened';
 
-type Ionic = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> };
-
 /** Enrols a patient or a health worker: bio data, photos, village and card, then the screen that follows. */
 @Component({
   selector: 'app-add-patient',
@@ -233,8 +231,7 @@ export class AddPatientPage {
 
   // Date of birth and village
 
-  protected async selectDate(event: Event): Promise<void> {
-    await blurField(event);
+  protected async selectDate(): Promise<void> {
     const control = this.registerForm.controls.date_of_birth;
     let picked: string | null;
     try {
@@ -254,8 +251,7 @@ export class AddPatientPage {
     control.markAsDirty();
   }
 
-  protected async searchVillage(event: Event): Promise<void> {
-    await blurField(event);
+  protected async searchVillage(): Promise<void> {
     const village = (await this.dialogs.openDialog(LocationPage, { user: this.user })) as Village | null | undefined;
     if (!village) return;
     this.village = village;
@@ -375,13 +371,6 @@ export class AddPatientPage {
 /** A control that starts as empty text and, once the form is cleared, holds null. */
 function control<T>(validators: ValidatorFn | null = null): FormControl<T | '' | null> {
   return new FormControl<T | '' | null>('', validators);
-}
-
-/** Takes the focus off a read-only field that opens a dialog, so that the focus coming back does not open it again. */
-async function blurField(event: Event): Promise<void> {
-  const field = event.target as Ionic | null;
-  const input = field?.getInputElement ? await field.getInputElement() : null;
-  input?.blur();
 }
 
 export default AddPatientPage;
