@@ -293,7 +293,7 @@ const SCREENS: ScreenRow[] = [
       const surname = form(page).getByTestId('surname').locator('input:not(.cloned-input)');
       await surname.fill('a');
       await surname.fill('');
-      await form(page).getByTestId('date-of-birth').locator('input').click();
+      await form(page).getByTestId('date-of-birth').locator('input:not(.cloned-input)').click();
       await form(page).getByTestId('phone-number').first().locator('input').fill('0772100009');
     },
     ready: (page) => form(page).getByTestId('phone-check-again'),
@@ -303,7 +303,7 @@ const SCREENS: ScreenRow[] = [
     reach: async (page, standIn) => {
       await signedIn(page, standIn);
       await openEnrolmentForm(page, 'patient');
-      await form(page).getByTestId('village').locator('input').click();
+      await form(page).getByTestId('village').locator('input:not(.cloned-input)').click();
       await page.getByTestId('village-search').locator('input').fill('Kir');
     },
     ready: (page) => page.getByTestId('village-row').first(),

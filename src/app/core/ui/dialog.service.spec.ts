@@ -106,6 +106,20 @@ describe('DialogService', () => {
       expect(opened).toHaveBeenCalledTimes(2);
     });
 
+    it('opens the dialog again on a tap on the field it gave the focus back to', async () => {
+      field.focus();
+      const open = dialogs().openDialog(SampleDialog);
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      closeWith({});
+      await open;
+
+      // A pointer press gives the focus only once the press is over, as the browser does.
+      field.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      field.focus();
+
+      expect(opened).toHaveBeenCalledTimes(2);
+    });
+
     it('goes back to the field when the dialog could not be shown', async () => {
       present.mockRejectedValue(new Error('no overlay'));
       field.focus();

@@ -50,6 +50,13 @@ function returnFocus(opener: HTMLElement | null): void {
     document.removeEventListener('focus', holdBack, true);
     document.removeEventListener('focusin', holdBack, true);
   }
+  // A tap on a field that already holds the focus gives it no focus event; letting go first makes the tap open its dialog again.
+  const area = opener.closest('ion-item') ?? opener.closest('ion-input, ion-searchbar') ?? opener;
+  const letGo = () => {
+    if (document.activeElement === opener) opener.blur();
+  };
+  area.addEventListener('pointerdown', letGo, { capture: true, once: true });
+  opener.addEventListener('blur', () => area.removeEventListener('pointerdown', letGo, true), { once: true });
 }
 
 /** The plain fields of a dialog component that an opener may set; they are assigned to the instance. */
