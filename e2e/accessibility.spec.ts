@@ -751,6 +751,15 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => page.locator('ion-modal app-feelings').getByTestId('question').first(),
   },
+  ...(['thoughts', 'behaviour'] as const).map((section) => ({
+    name: `the ${section} section of the assessment`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await openAssessment(page, standIn);
+      await choosePatient(page, 'Ach', 'ZUV_79_BK_1003');
+      await assessmentScreen(page).getByTestId(`step-${section}`).click();
+    },
+    ready: (page: Page) => page.locator(`ion-modal app-${section}`).getByTestId('question').first(),
+  })),
   {
     name: 'details of an assessment',
     reach: async (page, standIn) => {
@@ -1024,6 +1033,23 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => onScreen(page, 'app-medical-center-route').getByTestId('fake-map'),
   },
+  {
+    name: 'pharmacy route with its map drawn',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.getByTestId('dashboard-tile-/pharmacies').click();
+      await onScreen(page, 'app-pharmacies').getByTestId('place').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-pharmacy-route').getByTestId('fake-map'),
+  },
+  ...(['healthcenter-multiple', 'qep-client', 'speciality', 'speciality-single', 'location', 'upload-contract'] as const).map((path) => ({
+    name: `the ${path} dialog as a page`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, `/${path}`, { user: {} });
+    },
+    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+  })),
 ];
 
 test.describe('accessibility and touch on a 360 x 640 screen', () => {

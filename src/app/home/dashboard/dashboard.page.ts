@@ -46,6 +46,7 @@ import {
   type AccountState,
 } from './dashboard-state';
 import { accessCheckOf, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, VIEW_CHOICES, type AccessCheck } from './qr-access';
+import { headSheet } from '../../core/ui/sheet-heading';
 
 const TILES = [
   { key: 'dashboard.newUser', image: 'assets/new-user.png', path: '/patient-requests' },
@@ -276,6 +277,7 @@ export class Tab1Page implements OnInit {
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ],
     });
+    headSheet(sheet);
     await sheet.present();
   }
 
@@ -288,6 +290,7 @@ export class Tab1Page implements OnInit {
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ],
     });
+    headSheet(sheet);
     await sheet.present();
   }
 

@@ -27,6 +27,7 @@ import { lostReadingsWarning } from '../../core/offline/offline-queue';
 import { OfflineQueueSender } from '../../core/offline/offline-queue-sender';
 import { StorageService } from '../../core/reference/storage.service';
 import { notAcceptedRow, type NotAcceptedRow } from './settings-rules';
+import { headSheet } from '../../core/ui/sheet-heading';
 
 /** Who is signed in, their profile and account entries, the language and sign-out. */
 @Component({
@@ -104,6 +105,7 @@ export class Tab3Page {
         { text: cancel, icon: 'close', role: 'cancel' },
       ],
     });
+    headSheet(sheet);
     await sheet.present();
   }
 }
