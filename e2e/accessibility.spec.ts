@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { coveredTargets, expectAccessible, type AccessibleOptions } from './accessibility';
+import { coveredTargets, cutTexts, expectAccessible, type AccessibleOptions } from './accessibility';
 import { card, newCase, openDoctorVisits, overview as caseOverview, pickIn, startNewVisit, visits } from './consultation-steps';
 import { DAVID, inbox, KEVIN, openInbox } from './referrals-steps';
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
@@ -1142,6 +1142,18 @@ test.describe('accessibility and touch on a 360 x 640 screen', () => {
       'id-photo',
     ]);
   });
+
+  // The phone's text size at 200 %: Ionic sizes its text from the root font size.
+  for (const name of ['dashboard, contract approved', 'admin home', 'settings, with a refused reading', 'patient profile with its contact card', 'vitals entry']) {
+    test(`no text is cut at 200 % text: ${name}`, async ({ page, standIn }) => {
+      const row = SCREENS.find((screen) => screen.name === name)!;
+      await row.reach(page, standIn);
+      await expect(row.ready(page)).toBeVisible();
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await page.waitForTimeout(400);
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  }
 
   test('the page lets the worker zoom', async ({ page }) => {
     await page.goto('/');

@@ -95,6 +95,34 @@ async function smallTouchTargets(page: Page, excluded: string[]): Promise<SmallT
   );
 }
 
+/**
+ * Texts on show that their box cuts off: wider than the box that clips them, in the page and inside Ionic's
+ * components. Icons and fields are left out, a field's typed text scrolls by design.
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of Array.from(root.querySelectorAll('*'))) {
+        if (element.shadowRoot) visit(element.shadowRoot);
+        if (!(element instanceof HTMLElement) || element.closest('ion-icon, input, textarea, ion-searchbar, svg, .visually-hidden')) continue;
+        const host = (element.getRootNode() as ShadowRoot).host;
+        if (element.closest('.ion-page-hidden, [aria-hidden="true"], .overlay-hidden') || host?.closest('.ion-page-hidden, [aria-hidden="true"], .overlay-hidden, ion-icon')) continue;
+        const style = getComputedStyle(element);
+        if (style.overflowX === 'visible' || style.display === 'none' || style.visibility === 'hidden') continue;
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
+        const text = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '') || element.querySelector('slot');
+        if (!text) continue;
+        if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+          cut.push(`${host ? `${host.tagName.toLowerCase()} ` : ''}${element.tagName.toLowerCase()}.${element.className} "${(host ?? element).textContent?.trim().replace(/\s+/g, ' ').slice(0, 40)}"`);
+        }
+      }
+    };
+    visit(document);
+    return cut;
+  });
+}
+
 /** What tells a screen reader where it is: the page language, the document title and the heading on show. */
 async function orientation(page: Page): Promise<{ lang: string; title: string; heading: string }> {
   return page.evaluate(() => {
@@ -125,11 +153,12 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
   );
   const small = (await smallTouchTargets(page, excluded)).map((target) => `${target.what}: ${target.width} x ${target.height}`);
   const { lang, title, heading } = await orientation(page);
+  const cut = await cutTexts(page);
   const named = { lang, titled: title !== '', heading: heading !== '' };
   expect(
-    { violations, small, named },
+    { violations, small, named, cut },
     `violations, touch targets under ${MIN_TOUCH_TARGET} x ${MIN_TOUCH_TARGET}, and the page language, a title and a heading`,
-  ).toEqual({ violations: [], small: [], named: { lang: options.lang ?? 'en', titled: true, heading: true } });
+  ).toEqual({ violations: [], small: [], named: { lang: options.lang ?? 'en', titled: true, heading: true }, cut: [] });
 }
 
 /** The boxes of tappable elements that the element under `selector` lies over. */
