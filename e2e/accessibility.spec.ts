@@ -209,6 +209,34 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('language-lg'),
   },
+  ...(['lg', 'sw', 'es', 'nyn'] as const).map((lang) => ({
+    name: `settings, the language "${lang}" picked`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await openSettings(page, standIn);
+      await page.getByText('Change Default Language').click();
+      await page.getByTestId(`language-${lang}`).click();
+      await expect(page.getByTestId(`language-${lang}`)).toHaveCount(0);
+    },
+    ready: (page: Page) => page.getByTestId('tab-tab3'),
+    options: { lang },
+  })),
+  {
+    name: 'dashboard, opened again in Luganda',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.evaluate(() => localStorage.setItem('language', '"lg"'));
+      await page.reload();
+    },
+    ready: (page) => page.getByTestId('tab-tab1').getByText('Olupapula Olukulu'),
+    options: { lang: 'lg' },
+  },
+  {
+    name: 'provider onboarding profile of a general practitioner',
+    reach: async (page, standIn) => {
+      await startSignedIn(page, await standIn.worker('henry.new@corvana.test'));
+    },
+    ready: (page) => onScreen(page, 'app-health-provider-profile').getByTestId('qualification'),
+  },
   {
     name: 'change password',
     reach: async (page, standIn) => {
