@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { coveredTargets, expectAccessible, type AccessibleOptions } from './accessibility';
+import { coveredTargets, cutTexts, expectAccessible, type AccessibleOptions } from './accessibility';
 import { card, newCase, openDoctorVisits, overview as caseOverview, pickIn, startNewVisit, visits } from './consultation-steps';
 import { DAVID, inbox, KEVIN, openInbox } from './referrals-steps';
 import { form, onScreen, openEnrolmentForm, openRequestList, phoneIsFree, questionnaire } from './enrolment-steps';
@@ -209,6 +209,34 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('language-lg'),
   },
+  ...(['lg', 'sw', 'es', 'nyn'] as const).map((lang) => ({
+    name: `settings, the language "${lang}" picked`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await openSettings(page, standIn);
+      await page.getByText('Change Default Language').click();
+      await page.getByTestId(`language-${lang}`).click();
+      await expect(page.getByTestId(`language-${lang}`)).toHaveCount(0);
+    },
+    ready: (page: Page) => page.getByTestId('tab-tab3'),
+    options: { lang },
+  })),
+  {
+    name: 'dashboard, opened again in Luganda',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.evaluate(() => localStorage.setItem('language', '"lg"'));
+      await page.reload();
+    },
+    ready: (page) => page.getByTestId('tab-tab1').getByText('Olupapula Olukulu'),
+    options: { lang: 'lg' },
+  },
+  {
+    name: 'provider onboarding profile of a general practitioner',
+    reach: async (page, standIn) => {
+      await startSignedIn(page, await standIn.worker('henry.new@corvana.test'));
+    },
+    ready: (page) => onScreen(page, 'app-health-provider-profile').getByTestId('qualification'),
+  },
   {
     name: 'change password',
     reach: async (page, standIn) => {
@@ -293,7 +321,7 @@ const SCREENS: ScreenRow[] = [
       const surname = form(page).getByTestId('surname').locator('input:not(.cloned-input)');
       await surname.fill('a');
       await surname.fill('');
-      await form(page).getByTestId('date-of-birth').locator('input').click();
+      await form(page).getByTestId('date-of-birth').locator('input:not(.cloned-input)').click();
       await form(page).getByTestId('phone-number').first().locator('input').fill('0772100009');
     },
     ready: (page) => form(page).getByTestId('phone-check-again'),
@@ -303,7 +331,7 @@ const SCREENS: ScreenRow[] = [
     reach: async (page, standIn) => {
       await signedIn(page, standIn);
       await openEnrolmentForm(page, 'patient');
-      await form(page).getByTestId('village').locator('input').click();
+      await form(page).getByTestId('village').locator('input:not(.cloned-input)').click();
       await page.getByTestId('village-search').locator('input').fill('Kir');
     },
     ready: (page) => page.getByTestId('village-row').first(),
@@ -751,6 +779,15 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => page.locator('ion-modal app-feelings').getByTestId('question').first(),
   },
+  ...(['thoughts', 'behaviour'] as const).map((section) => ({
+    name: `the ${section} section of the assessment`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await openAssessment(page, standIn);
+      await choosePatient(page, 'Ach', 'ZUV_79_BK_1003');
+      await assessmentScreen(page).getByTestId(`step-${section}`).click();
+    },
+    ready: (page: Page) => page.locator(`ion-modal app-${section}`).getByTestId('question').first(),
+  })),
   {
     name: 'details of an assessment',
     reach: async (page, standIn) => {
@@ -1024,6 +1061,23 @@ const SCREENS: ScreenRow[] = [
     },
     ready: (page) => onScreen(page, 'app-medical-center-route').getByTestId('fake-map'),
   },
+  {
+    name: 'pharmacy route with its map drawn',
+    reach: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await page.getByTestId('dashboard-tile-/pharmacies').click();
+      await onScreen(page, 'app-pharmacies').getByTestId('place').first().click();
+    },
+    ready: (page) => onScreen(page, 'app-pharmacy-route').getByTestId('fake-map'),
+  },
+  ...(['healthcenter-multiple', 'qep-client', 'speciality', 'speciality-single', 'location', 'upload-contract'] as const).map((path) => ({
+    name: `the ${path} dialog as a page`,
+    reach: async (page: Page, standIn: StandIn) => {
+      await signedIn(page, standIn);
+      await goInside(page, `/${path}`, { user: {} });
+    },
+    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+  })),
 ];
 
 test.describe('accessibility and touch on a 360 x 640 screen', () => {
@@ -1052,6 +1106,80 @@ test.describe('accessibility and touch on a 360 x 640 screen', () => {
       await page.locator('app-tab1 ion-content').evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) => content.scrollToBottom());
       await page.waitForTimeout(300);
       expect(await coveredTargets(page, 'app-tab1 ion-fab-button')).toEqual([]);
+    });
+  }
+
+  test('a keyboard road through the enrolment form reaches all 22 controls, the village picker on the way', async ({ page, standIn }) => {
+    await signedIn(page, standIn);
+    await openEnrolmentForm(page, 'patient');
+    await expect(page.locator('app-patient-requests:not(.ion-page-hidden)')).toHaveCount(0);
+    // Every control of the page that the focus arrives at, by its test id or, without one, its tag.
+    await page.evaluate(() => {
+      const road: string[] = [];
+      (window as unknown as { road: string[] }).road = road;
+      // A focus event, not focusin: a field that opens a dialog lets the focus go before focusin would follow.
+      addEventListener(
+        'focus',
+        (event) => {
+          const element = event.target as HTMLElement;
+          if (element.closest('ion-modal')) return;
+          const name = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+          if (road.at(-1) !== name) road.push(name);
+        },
+        true,
+      );
+      (document.activeElement as HTMLElement | null)?.blur();
+    });
+    const road = () => page.evaluate(() => (window as unknown as { road: string[] }).road);
+    const focused = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+    for (let stop = 1; stop <= 22; stop++) {
+      await page.keyboard.press('Tab');
+      await expect.poll(async () => (await road()).length).toBe(stop);
+      if ((await road()).at(-1) === 'village') {
+        const picker = page.locator('ion-modal app-location');
+        await expect(picker.getByTestId('village-search')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(picker).toHaveCount(0);
+        // Back on the field it came from; the next Tab moves on rather than into a picker opened again.
+        await expect.poll(focused).toBe('village');
+      }
+    }
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await road()).toEqual([
+      'ion-back-button',
+      'profile-photo',
+      'surname',
+      'given-name',
+      'date-of-birth',
+      'email',
+      'phone-country',
+      'phone-number',
+      'gender',
+      'nationality-type',
+      'blood-type',
+      'village',
+      'disabilities',
+      'upload-card',
+      'blood-donor',
+      'next-of-kin',
+      'phone-country',
+      'phone-number',
+      'relationship-type',
+      'id-type',
+      'id-number',
+      'id-photo',
+    ]);
+  });
+
+  // The phone's text size at 200 %: Ionic sizes its text from the root font size.
+  for (const name of ['dashboard, contract approved', 'admin home', 'settings, with a refused reading', 'patient profile with its contact card', 'vitals entry']) {
+    test(`no text is cut at 200 % text: ${name}`, async ({ page, standIn }) => {
+      const row = SCREENS.find((screen) => screen.name === name)!;
+      await row.reach(page, standIn);
+      await expect(row.ready(page)).toBeVisible();
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await page.waitForTimeout(400);
+      expect(await cutTexts(page)).toEqual([]);
     });
   }
 

@@ -61,7 +61,7 @@ export async function pick(page: Page, testId: string, label: string): Promise<v
 
 async function pickDate(page: Page, day: string): Promise<void> {
   await page.evaluate((value) => (window as unknown as { corvanaFakes: { datePicker: { next: string[] } } }).corvanaFakes.datePicker.next.push(value), day);
-  await form(page).getByTestId('date-of-birth').locator('input').click();
+  await form(page).getByTestId('date-of-birth').locator('input:not(.cloned-input)').click();
 }
 
 export async function typeNumber(page: Page, testId: 'person' | 'kin', national: string): Promise<void> {
@@ -73,7 +73,7 @@ export async function fillRequired(page: Page, surname: string, givenName: strin
   await form(page).getByTestId('surname').locator('input').fill(surname);
   await form(page).getByTestId('given-name').locator('input').fill(givenName);
   await pickDate(page, '1990-04-12');
-  await expect(form(page).getByTestId('date-of-birth').locator('input')).toHaveValue('4/12/1990');
+  await expect(form(page).getByTestId('date-of-birth').locator('input:not(.cloned-input)')).toHaveValue('4/12/1990');
   await typeNumber(page, 'person', national);
   await pick(page, 'gender', 'Female');
 }
@@ -96,12 +96,12 @@ export async function takeCardPhoto(page: Page): Promise<void> {
 }
 
 export async function chooseVillage(page: Page, query: string, name: string): Promise<void> {
-  await form(page).getByTestId('village').locator('input').click();
+  await form(page).getByTestId('village').locator('input:not(.cloned-input)').click();
   const search = page.getByTestId('village-search').locator('input');
   await search.fill(query);
   await page.getByTestId('village-row').filter({ hasText: name }).click();
   await expect(page.locator('app-location')).toHaveCount(0);
-  await expect(form(page).getByTestId('village').locator('input')).toHaveValue(name);
+  await expect(form(page).getByTestId('village').locator('input:not(.cloned-input)')).toHaveValue(name);
 }
 
 /** The least a patient needs, then NEXT: the questionnaire opens with the new person handed on. */

@@ -178,8 +178,8 @@ test.describe('enrolment', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/add-patient$/);
     await expect(form(page).getByTestId('surname').locator('input')).toHaveValue('');
-    await expect(form(page).getByTestId('date-of-birth').locator('input')).toHaveValue('');
-    await expect(form(page).getByTestId('village').locator('input')).toHaveValue('');
+    await expect(form(page).getByTestId('date-of-birth').locator('input:not(.cloned-input)')).toHaveValue('');
+    await expect(form(page).getByTestId('village').locator('input:not(.cloned-input)')).toHaveValue('');
     await expect(form(page).getByTestId('phone-number').first().locator('input')).toHaveValue('');
     await expect(form(page).getByTestId('profile-photo').locator('img')).toHaveAttribute('src', 'assets/user-male.jpg');
     await expect(form(page).getByTestId('id-photo').locator('img')).toHaveAttribute('src', 'assets/id-photo.png');
@@ -267,7 +267,7 @@ test.describe('enrolment', () => {
     await signedIn(page, standIn);
     await openEnrolmentForm(page, 'patient');
     await expect(form(page).getByText('Please select your date of birth')).toHaveCount(0);
-    await form(page).getByTestId('date-of-birth').locator('input').click();
+    await form(page).getByTestId('date-of-birth').locator('input:not(.cloned-input)').click();
     await expect(form(page).getByText('Please select your date of birth')).toBeVisible();
   });
 
@@ -277,7 +277,7 @@ test.describe('enrolment', () => {
     for (const field of ['date-of-birth', 'village']) {
       expect(await form(page).getByTestId(field).locator('input').evaluate((input: HTMLInputElement) => input.readOnly)).toBe(true);
     }
-    await form(page).getByTestId('village').locator('input').click();
+    await form(page).getByTestId('village').locator('input:not(.cloned-input)').click();
     await expect(page.getByTestId('village-search')).toBeVisible();
   });
 
@@ -288,7 +288,7 @@ test.describe('enrolment', () => {
     test(`a village search answered with ${failure} keeps the rows and says it failed; an empty answer says "No results"`, async ({ page, standIn }) => {
       await signedIn(page, standIn);
       await openEnrolmentForm(page, 'patient');
-      await form(page).getByTestId('village').locator('input').click();
+      await form(page).getByTestId('village').locator('input:not(.cloned-input)').click();
       const search = page.getByTestId('village-search').locator('input');
       await search.fill('Kir');
       await expect(page.getByTestId('village-row')).toHaveCount(2);
@@ -307,7 +307,7 @@ test.describe('enrolment', () => {
     await openEnrolmentForm(page, 'patient');
     await chooseVillage(page, 'Nak', 'Nakawa');
 
-    await form(page).getByTestId('village').locator('input').click();
+    await form(page).getByTestId('village').locator('input:not(.cloned-input)').click();
     const search = page.getByTestId('village-search').locator('input');
     await search.fill('Ki');
     await expect(page.getByTestId('village-row')).toHaveCount(0);
@@ -323,7 +323,7 @@ test.describe('enrolment', () => {
     await expect(page.getByTestId('village-row')).toHaveCount(0);
     await page.getByTestId('village-close').click();
     await expect(page.locator('app-location')).toHaveCount(0);
-    await expect(form(page).getByTestId('village').locator('input')).toHaveValue('Nakawa');
+    await expect(form(page).getByTestId('village').locator('input:not(.cloned-input)')).toHaveValue('Nakawa');
     expect((await standIn.log('search-location')).map((entry) => (entry.body as { q: string }).q)).toEqual(['Nak', 'Kir', 'Kire']);
   });
 });

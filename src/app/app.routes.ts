@@ -25,7 +25,7 @@ export const TABS_ROUTES: Routes = tabsRoutes([...HOME_TABS, ...VACCINATION_TABS
 export const NAVIGATION: Routes = [
   { path: '', canActivate: [AuthGuard.canActivate], children: TABS_ROUTES },
   ...ACCESS_ROUTES,
-  { path: 'language-selection', loadComponent: () => import('./core/shell/language-selection/language-selection.page') },
+  { path: 'language-selection', title: 'Select Language', loadComponent: () => import('./core/shell/language-selection/language-selection.page') },
   ...HOME_ROUTES,
   ...PATIENTS_ROUTES,
   ...VITALS_ROUTES,

@@ -5,7 +5,7 @@ export const HOME_ROUTES: Routes = [];
 
 /** Children of "tabs": the dashboard, settings and the admin home. */
 export const HOME_TABS: Routes = [
-  { path: 'tab1', loadComponent: () => import('./dashboard/dashboard.page') },
-  { path: 'tab3', loadComponent: () => import('./settings/settings.page') },
-  { path: 'onboarding', loadComponent: () => import('./admin-home/admin-home.page') },
+  { path: 'tab1', title: 'Corvana Admin', loadComponent: () => import('./dashboard/dashboard.page') },
+  { path: 'tab3', title: 'Settings', loadComponent: () => import('./settings/settings.page') },
+  { path: 'onboarding', title: 'Corvana Admin', loadComponent: () => import('./admin-home/admin-home.page') },
 ];

@@ -5,19 +5,19 @@ const loadFollowupInvestigations = () => import('./followup-investigations/follo
 
 /** Vitals entry, health overview, history, four-W, risk conditions and hypertension guidance. */
 export const VITALS_ROUTES: Routes = [
-  { path: 'add-record', loadComponent: () => import('./add-record/add-record.page') },
-  { path: 'patient-history', loadComponent: () => import('./patient-history/patient-history.page') },
-  { path: 'vitals-history', loadComponent: () => import('./vitals-history/vitals-history.page') },
-  { path: 'four-w', loadComponent: () => import('./four-w/four-w.page') },
+  { path: 'add-record', title: 'Add Vitals', loadComponent: () => import('./add-record/add-record.page') },
+  { path: 'patient-history', title: 'Medical History', loadComponent: () => import('./patient-history/patient-history.page') },
+  { path: 'vitals-history', title: 'History', loadComponent: () => import('./vitals-history/vitals-history.page') },
+  { path: 'four-w', title: 'Four Ws', loadComponent: () => import('./four-w/four-w.page') },
   {
     path: 'risk-conditions',
     // The guidance screens also answer beneath the risk screen's own path.
     children: [
-      { path: '', loadComponent: () => import('./risk-conditions/risk-conditions.page') },
-      { path: 'proposed-medication', loadComponent: loadProposedMedication },
-      { path: 'followup-investigations', loadComponent: loadFollowupInvestigations },
+      { path: '', title: 'Risk Condtions', loadComponent: () => import('./risk-conditions/risk-conditions.page') },
+      { path: 'proposed-medication', title: 'Proposed Treatment', loadComponent: loadProposedMedication },
+      { path: 'followup-investigations', title: 'Follow Up Investigations', loadComponent: loadFollowupInvestigations },
     ],
   },
-  { path: 'proposed-medication', loadComponent: loadProposedMedication },
-  { path: 'followup-investigations', loadComponent: loadFollowupInvestigations },
+  { path: 'proposed-medication', title: 'Proposed Treatment', loadComponent: loadProposedMedication },
+  { path: 'followup-investigations', title: 'Follow Up Investigations', loadComponent: loadFollowupInvestigations },
 ];

@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } fr
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { calendarDayOf } from '../services/calendar-day';
 import { DialogService } from '../ui/dialog.service';
+import { PickerButtonsComponent } from '../ui/picker-buttons.component';
 
 /** The calendar of the date picker; hands back the picked day as "YYYY-MM-DD", or nothing when cancelled. */
 @Component({
   selector: 'app-date-picker-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PickerButtonsComponent],
   styles: `
     ion-datetime {
       margin: 0 auto;
@@ -21,10 +23,11 @@ import { DialogService } from '../ui/dialog.service';
       [value]="value ?? undefined"
       [max]="max"
       [min]="min"
-      [showDefaultButtons]="true"
       (ionChange)="picked($any($event).detail.value)"
       (ionCancel)="close(null)"
-    />
+    >
+      <app-picker-buttons />
+    </ion-datetime>
   `,
 })
 export class DatePickerDialog {

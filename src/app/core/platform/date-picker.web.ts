@@ -16,7 +16,8 @@ export class WebDatePicker implements DatePicker {
         max: calendarDayOf(options.max) ?? undefined,
         min: calendarDayOf(options.min) ?? undefined,
       },
-      { breakpoints: [0, 0.65], initialBreakpoint: 0.65 },
+      // One open height only: a handle would have no other height to move to, and is too small a target.
+      { breakpoints: [0, 0.65], initialBreakpoint: 0.65, handle: false },
     );
     return calendarDayOf(day as string | null | undefined);
   }

@@ -137,6 +137,36 @@ describe('LanguageService', () => {
     consoleError.mockRestore();
   });
 
+  const pageLanguage = () => document.documentElement.lang;
+
+  it.each([
+    ['nothing', null, 'en'],
+    ['Luganda', 'lg', 'lg'],
+    ['Runyankole', 'nyn', 'nyn'],
+    ['an unknown code', 'fr', 'en'],
+  ])('gives the page the language of the start when the store holds %s', async (_, stored, lang) => {
+    document.documentElement.lang = 'xx';
+    if (stored !== null) store.values.set('language', stored);
+
+    await start();
+
+    expect(pageLanguage()).toBe(lang);
+  });
+
+  it('gives the page each picked language before its table has loaded', async () => {
+    const service = await start();
+
+    await service.setDefaultLanguage('sw');
+    expect(pageLanguage()).toBe('sw');
+    await service.setDefaultLanguage('es');
+    expect(pageLanguage()).toBe('es');
+
+    http.expectOne('assets/i18n/sw.json').flush({});
+    http.expectOne('assets/i18n/es.json').flush(TABLES['es']);
+    await settle();
+    expect(pageLanguage()).toBe('es');
+  });
+
   it.each([
     ['en', 'assets/imgs/flags/us.png'],
     ['es', 'assets/imgs/flags/es.png'],

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { TranslationService } from './translation.service';
 
@@ -24,6 +24,7 @@ export class LanguageService {
 
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly translation = inject(TranslationService);
+  private readonly document = inject(DOCUMENT);
   private storedChoice: string | null = null;
 
   constructor() {
@@ -44,12 +45,12 @@ export class LanguageService {
     }
     // Anything but one of our own codes would only load a table that does not exist.
     this.storedChoice = this.isKnown(stored) ? stored : null;
-    void this.translation.use(this.storedChoice ?? DEFAULT_LANGUAGE);
+    this.show(this.storedChoice ?? DEFAULT_LANGUAGE);
   }
 
   /** Switches the display language and stores the code; resolves once the store is written. */
   async setDefaultLanguage(code: string): Promise<void> {
-    void this.translation.use(code);
+    this.show(code);
     this.storedChoice = code;
     try {
       await this.store.set(this.LANGUAGE_KEY, code);
@@ -68,6 +69,12 @@ export class LanguageService {
   /** The display language, else the stored choice, else "en". */
   getCurrentLanguage(): string {
     return this.translation.language() ?? this.storedChoice ?? DEFAULT_LANGUAGE;
+  }
+
+  /** A screen reader picks its reading rules from the page language, so it follows the choice at once. */
+  private show(code: string): void {
+    this.document.documentElement.lang = code;
+    void this.translation.use(code);
   }
 
   private isKnown(value: unknown): value is string {

@@ -71,6 +71,79 @@ describe('DialogService', () => {
     });
   });
 
+  describe('the focus', () => {
+    let field: HTMLInputElement;
+    let opened: () => void;
+
+    /** A read-only field that opens the dialog when it gets the focus, as the pickers' fields do. */
+    beforeEach(() => {
+      field = document.createElement('input');
+      field.readOnly = true;
+      document.body.append(field);
+      opened = vi.fn<() => void>();
+      field.addEventListener('focus', () => opened());
+    });
+
+    afterEach(() => field.remove());
+
+    it.each([
+      ['with a value', { data: { name: 'Kireka' } }],
+      ['without a value', {}],
+    ])('goes back to the field that opened the dialog once it closed %s, without opening it again', async (_case, closed) => {
+      field.focus();
+      const service = dialogs();
+      const open = service.openDialog(SampleDialog);
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      expect(document.activeElement).not.toBe(field);
+
+      closeWith(closed);
+      await open;
+
+      expect(document.activeElement).toBe(field);
+      expect(opened).toHaveBeenCalledTimes(1);
+      // The next time the worker comes to the field, it opens the dialog as before.
+      field.blur();
+      field.focus();
+      expect(opened).toHaveBeenCalledTimes(2);
+    });
+
+    it('opens the dialog again on a tap on the field it gave the focus back to', async () => {
+      field.focus();
+      const open = dialogs().openDialog(SampleDialog);
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      closeWith({});
+      await open;
+
+      // A pointer press gives the focus only once the press is over, as the browser does.
+      field.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      field.focus();
+
+      expect(opened).toHaveBeenCalledTimes(2);
+    });
+
+    it('goes back to the field when the dialog could not be shown', async () => {
+      present.mockRejectedValue(new Error('no overlay'));
+      field.focus();
+
+      await expect(dialogs().openDialog(SampleDialog)).rejects.toThrow('no overlay');
+
+      expect(document.activeElement).toBe(field);
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the focus alone when the field is gone by the time the dialog closes', async () => {
+      field.focus();
+      const open = dialogs().openDialog(SampleDialog);
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
+      field.remove();
+
+      closeWith({});
+      await open;
+
+      expect(document.activeElement).toBe(document.body);
+    });
+  });
+
   describe('the accessible name', () => {
     @Component({ selector: 'app-named-dialog', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
     class NamedDialog {

@@ -1,4 +1,4 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
+import { createEnvironmentInjector, DOCUMENT, EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -30,6 +30,39 @@ function nameAfterContent(modal: unknown): void {
   if (name) dialog.setAttribute('aria-label', name);
 }
 
+/** The element that has the focus when a dialog opens, if any: most often the read-only field whose focus opened it. */
+function focusedOpener(document: Document): HTMLElement | null {
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
+}
+
+/**
+ * Gives the focus back to the opener, so that Tab moves on from where the worker was. Its focus event is held
+ * back from the page: a field that opens a dialog when it gets the focus would otherwise open it again.
+ */
+function returnFocus(opener: HTMLElement | null): void {
+  if (!opener?.isConnected) return;
+  const document = opener.ownerDocument;
+  const holdBack = (event: Event) => {
+    if (event.target === opener) event.stopPropagation();
+  };
+  document.addEventListener('focus', holdBack, true);
+  document.addEventListener('focusin', holdBack, true);
+  try {
+    opener.focus({ preventScroll: true });
+  } finally {
+    document.removeEventListener('focus', holdBack, true);
+    document.removeEventListener('focusin', holdBack, true);
+  }
+  // A tap on a field that already holds the focus gives it no focus event; letting go first makes the tap open its dialog again.
+  const area = opener.closest('ion-item') ?? opener.closest('ion-input, ion-searchbar') ?? opener;
+  const letGo = () => {
+    if (document.activeElement === opener) opener.blur();
+  };
+  area.addEventListener('pointerdown', letGo, { capture: true, once: true });
+  opener.addEventListener('blur', () => area.removeEventListener('pointerdown', letGo, true), { once: true });
+}
+
 /** The plain fields of a dialog component that an opener may set; they are assigned to the instance. */
 export type DialogProps<C> = Partial<{ [K in keyof C as C[K] extends (...args: never[]) => unknown ? never : K]: C[K] }>;
 
@@ -37,6 +70,7 @@ export type DialogProps<C> = Partial<{ [K in keyof C as C[K] extends (...args: n
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly document = inject(DOCUMENT);
   private modals: ModalController | undefined;
   private alerts: AlertController | undefined;
 
@@ -53,14 +87,22 @@ export class DialogService {
    * Presents the dialog and resolves with what it was closed with; undefined when it handed back nothing.
    * Every dialog has an accessible name: its component's `dialogName`, else its title or search field.
    * The properties are typed by the component's own fields; what comes back is the opener's to check.
+   * Once it has closed, the focus is back where it was when it opened.
    */
   async openDialog<C>(component: Type<C>, props?: DialogProps<C>, options?: DialogOptions): Promise<unknown> {
     const name = (component as unknown as NamedDialog).dialogName;
     const named = name && !options?.htmlAttributes?.['aria-label'] ? { htmlAttributes: { ...options?.htmlAttributes, 'aria-label': name } } : {};
-    const modal = await this.controller().create({ component, ...(props ? { componentProps: props } : {}), ...options, ...named });
-    await modal.present();
-    nameAfterContent(modal);
-    return (await modal.onDidDismiss()).data;
+    // Taken off now, so that neither Ionic nor the field's own handler sees the field get the focus again on closing.
+    const opener = focusedOpener(this.document);
+    opener?.blur();
+    try {
+      const modal = await this.controller().create({ component, ...(props ? { componentProps: props } : {}), ...options, ...named });
+      await modal.present();
+      nameAfterContent(modal);
+      return (await modal.onDidDismiss()).data;
+    } finally {
+      returnFocus(opener);
+    }
   }
 
   /**

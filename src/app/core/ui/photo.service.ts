@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
 import { CAMERA, type PhotoOptions, type PhotoSource } from '../platform/camera';
+import { headSheet } from './sheet-heading';
 
 /** A photo taken with the camera or picked from the library, as the worker chooses in a sheet. */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +37,7 @@ export class PhotoService {
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ],
     });
+    headSheet(sheet);
     await sheet.present();
     void sheet.onDidDismiss().then(() => {
       if (!chosen) settle(Promise.resolve(undefined));

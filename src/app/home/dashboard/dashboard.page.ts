@@ -35,6 +35,7 @@ import {
   skipsEntryCheck, stateValue, supportChatAddress, TILES, type AccountState, type AccountStates,
 } from './dashboard-state';
 import { accessCheckOf, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, requestSheet, viewSheet, type AccessCheck, type Sheet } from './qr-access';
+import { headSheet } from '../../core/ui/sheet-heading';
 
 /** The clinician's home: account state, contract, tiles, QR access to a patient and support contacts. */
 @Component({
@@ -254,7 +255,9 @@ export class Tab1Page implements OnInit {
   }
 
   private async present(sheet: Sheet): Promise<void> {
-    await (await this.sheets.create(sheet)).present();
+    const shown = await this.sheets.create(sheet);
+    headSheet(shown);
+    await shown.present();
   }
 
   private requesting = false;

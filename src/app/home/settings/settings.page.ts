@@ -24,6 +24,7 @@ import { OfflineQueueSender } from '../../core/offline/offline-queue-sender';
 import { StorageService } from '../../core/reference/storage.service';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { notAcceptedRow, type NotAcceptedRow } from './settings-rules';
+import { headSheet } from '../../core/ui/sheet-heading';
 
 /** Who is signed in, their profile and account entries, the language and sign-out. */
 @Component({
@@ -104,6 +105,7 @@ export class Tab3Page {
         { text: cancel, icon: 'close', role: 'cancel' },
       ],
     });
+    headSheet(sheet);
     await sheet.present();
   }
 }

@@ -29,7 +29,7 @@ type Order = Record<string, unknown>;
     <ion-header [translucent]="true">
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button defaultHref="/" /></ion-buttons>
-        <ion-title>Lab Tests</ion-title>
+        <ion-title role="heading" aria-level="1">Lab Tests</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">

@@ -46,8 +46,6 @@ const DONE_NOTICE = 'Account has been created. Please add the Medical History';
 const LINKING_NOTICE = 'Account has been created. Linking VarnelCard to account of user';
 const DATE_PICKER_FAILURE = 'The date picker could not be opened';
 
-type Ionic = HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> };
-
 /** Enrols a patient or a health worker: bio data, photos, village and card, then the screen that follows. */
 @Component({
   selector: 'app-add-patient',
@@ -157,8 +155,7 @@ export class AddPatientPage {
 
   // Date of birth and village
 
-  protected async selectDate(event: Event): Promise<void> {
-    await blurField(event);
+  protected async selectDate(): Promise<void> {
     const control = this.registerForm.controls.date_of_birth;
     let picked: string | null;
     try {
@@ -178,8 +175,7 @@ export class AddPatientPage {
     control.markAsDirty();
   }
 
-  protected async searchVillage(event: Event): Promise<void> {
-    await blurField(event);
+  protected async searchVillage(): Promise<void> {
     const village = (await this.dialogs.openDialog(LocationPage, { user: this.user })) as Village | null | undefined;
     if (!village) return;
     this.picks.village = village;
@@ -283,13 +279,6 @@ export class AddPatientPage {
     this.awaitingCard.set(false);
     this.generation.update((n) => n + 1);
   }
-}
-
-/** Takes the focus off a read-only field that opens a dialog, so that the focus coming back does not open it again. */
-async function blurField(event: Event): Promise<void> {
-  const field = event.target as Ionic | null;
-  const input = field?.getInputElement ? await field.getInputElement() : null;
-  input?.blur();
 }
 
 export default AddPatientPage;

@@ -177,7 +177,7 @@ export class AddRecordPage {
       const picked = await this.dialogs.openDialog(
         (await import('./time-picker.dialog')).TimePickerDialog,
         { value: pickerTimeOf(this.time()) },
-        { breakpoints: [0, 0.5], initialBreakpoint: 0.5, htmlAttributes: { 'aria-label': 'Time of the reading' } },
+        { breakpoints: [0, 0.5], initialBreakpoint: 0.5, handle: false, htmlAttributes: { 'aria-label': 'Time of the reading' } },
       );
       const time = recordedTimeOf(picked);
       if (time) {

@@ -1,28 +1,32 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { DialogService } from '../../core/ui/dialog.service';
+import { PickerButtonsComponent } from '../../core/ui/picker-buttons.component';
 
 /** Hours and minutes of a reading; hands back the picker's local date-time text, or nothing when cancelled. */
 @Component({
   selector: 'app-time-picker-dialog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PickerButtonsComponent],
   styles: `
     ion-datetime {
       margin: 0 auto;
     }
   `,
   template: `
+    <h1 class="visually-hidden">Time of the reading</h1>
     <ion-datetime
       data-testid="time-picker"
       presentation="time"
       hour-cycle="h23"
       color="primary"
       [value]="value ?? undefined"
-      [showDefaultButtons]="true"
       (ionChange)="picked($any($event).detail.value)"
       (ionCancel)="close(null)"
-    />
+    >
+      <app-picker-buttons />
+    </ion-datetime>
   `,
 })
 export class TimePickerDialog {

@@ -73,8 +73,8 @@ describe('the shared form rows', () => {
 
   it('offers its options with the control’s value chosen, and tells when the list closes', () => {
     const { fixture, page, byTestId } = open();
-    const select = byTestId<HTMLElement & { value?: unknown; label?: string }>('dose')!;
-    expect(select.label).toBe('Dose');
+    const select = byTestId<HTMLElement & { value?: unknown }>('dose')!;
+    expect(select.querySelector('[slot="label"]')?.textContent?.trim()).toBe('Dose');
     expect(select.value).toBe(2);
     expect([...page.querySelectorAll('ion-select-option')].map(shownText)).toEqual(['First', 'Second']);
 

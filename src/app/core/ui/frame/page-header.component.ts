@@ -31,7 +31,7 @@ import { close } from 'ionicons/icons';
           <ion-buttons slot="start"><ion-back-button [defaultHref]="back()" /></ion-buttons>
         }
         @if (title()) {
-          <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
+          <ion-title role="heading" aria-level="1"><span class="ion-text-wrap">{{ title() }}</span></ion-title>
         }
         <ng-content select="[toolbar]" />
         <ion-buttons slot="end">

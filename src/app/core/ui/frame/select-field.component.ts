@@ -25,13 +25,14 @@ export interface SelectOption {
       <ion-select
         appField
         [formControl]="control()"
-        [label]="label()"
         [labelPlacement]="labelPlacement()"
         [placeholder]="placeholder()"
         [interface]="interface()"
         [attr.data-testid]="testId()"
         (ionDismiss)="dismissed.emit()"
       >
+        <!-- Slotted, so a label too long for one line wraps instead of being cut. -->
+        <div slot="label">{{ label() }}</div>
         @for (option of options(); track $index) {
           <ion-select-option [value]="option.value">{{ option.name }}</ion-select-option>
         }
