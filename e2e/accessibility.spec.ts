@@ -724,7 +724,7 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page, standIn);
       await goInside(page, `/${path}`);
     },
-    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+    ready: (page: Page) => onScreen(page, screenElement(path)).locator('ion-header'),
   })),
 
   // Research
@@ -1076,9 +1076,14 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page, standIn);
       await goInside(page, `/${path}`, { user: {} });
     },
-    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+    ready: (page: Page) => onScreen(page, screenElement(path)).locator('ion-header'),
   })),
 ];
+
+/** The element a dialog path shows: the provider pickers share one page that says which it is. */
+function screenElement(path: string): string {
+  return ['location', 'upload-contract'].includes(path) ? `app-${path}` : `app-family-picker[data-picker="${path}"]`;
+}
 
 test.describe('accessibility and touch on a 360 x 640 screen', () => {
   test.use({ viewport: { width: 360, height: 640 } });

@@ -165,7 +165,10 @@ test.describe('clinical trials', () => {
   });
 
   test('each card button opens its screen with the seeded rows; coming back fetches nothing', async ({ page, standIn, consoleErrors }) => {
-    await openTrialList(page, standIn);
+    const list = await openTrialList(page, standIn);
+    // The list reads the reload flag when it enters; set it only once that first entry is over.
+    await expect(trialCard(page, 'Malaria')).toBeVisible();
+    await expect(list).not.toHaveClass(/ion-page-invisible/);
     await page.evaluate(() => (window as any).corvanaFakes.handOff.setParams({ reload: true }));
 
     await trialCard(page, 'Malaria').getByTestId('trial-side-effects').click();
