@@ -331,8 +331,7 @@ export class AddRecordPage {
     }
     const outcome = saveOutcome(this.platform.isNativeApp() ? 'device' : 'browser', result);
     if (outcome.kind !== 'queue') {
-      this.process.set(false);
-      void this.notices.show(outcome.notice, NOTICE_MS);
+      await this.endSave(outcome.notice);
       return;
     }
     void this.notices.show(outcome.notice, NOTICE_MS);
@@ -346,8 +345,21 @@ export class AddRecordPage {
     } catch {
       notice = TEXTS.queueFailed;
     }
-    this.process.set(false);
-    void this.notices.show(notice, NOTICE_MS);
+    await this.endSave(notice);
+  }
+
+  /**
+   * A queued save ends within a moment, before a double tap's second tap arrives; SAVE stays busy until the
+   * outcome is on show, whichever way the reading went.
+   */
+  private async endSave(notice: string): Promise<void> {
+    try {
+      await this.notices.show(notice, NOTICE_MS);
+    } catch {
+      // A notice that cannot be shown must not leave SAVE busy.
+    } finally {
+      this.process.set(false);
+    }
   }
 }
 
