@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../api/authentication.service';
@@ -107,6 +108,7 @@ async function setUp(stored: SessionRecord | null, answers: Answer[] = []) {
       { provide: NETWORK_EVENTS, useValue: network },
       { provide: ApiService, useValue: api },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: NavController, useValue: { setDirection: vi.fn() } },
       { provide: QueueWriteStamp, useValue: new SharedStamp() },
     ],
   });

@@ -1,6 +1,8 @@
 import type { Route } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, Subject, type Observable } from 'rxjs';
+import { AuthenticationService } from '../api/authentication.service';
+import { signedInOnly } from './auth.guard';
 import { BackgroundLoading, IDLE_TIMEOUT_MS, MAX_LOADING } from './preloading';
 
 describe('BackgroundLoading', () => {
@@ -18,7 +20,11 @@ describe('BackgroundLoading', () => {
     idle.shift()?.({ timeRemaining: () => left });
   }
 
+  let signedIn: boolean;
+
   beforeEach(() => {
+    signedIn = true;
+    TestBed.configureTestingModule({ providers: [{ provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } }] });
     idle = [];
     load = vi.fn(() => of('loaded'));
     vi.stubGlobal('requestIdleCallback', (callback: (typeof idle)[number], options: { timeout: number }) => {
@@ -100,6 +106,28 @@ describe('BackgroundLoading', () => {
     await expect(firstValueFrom(loading.preload({ path: 'welcome', canMatch: [() => true] }, load))).resolves.toBeNull();
     expect(load).not.toHaveBeenCalled();
     expect(idle).toHaveLength(0);
+  });
+
+  it('loads only the screens a signed-out worker reaches until one signs in, and the others when the router offers them next', () => {
+    signedIn = false;
+    const routes = signedInOnly([screen('welcome-extra'), screen('register'), screen('cbc'), { path: 'tabs', children: [screen('tab1')] }], ['register']);
+    // The router offers each row with a loader, children included, until it is loaded.
+    const offered = [routes[0], routes[1], routes[2], ...(routes[3].children ?? [])];
+    const loaded: string[] = [];
+    const loading = TestBed.inject(BackgroundLoading);
+    const offer = () => {
+      for (const route of offered.filter((row) => !loaded.includes(row.path ?? ''))) {
+        loading.preload(route, () => of(loaded.push(route.path ?? ''))).subscribe();
+      }
+      while (idle.length) idle.shift()?.({ timeRemaining: () => 50 });
+    };
+
+    offer();
+    expect(loaded).toEqual(['register']);
+
+    signedIn = true;
+    offer();
+    expect(loaded).toEqual(['register', 'welcome-extra', 'cbc', 'tab1']);
   });
 
   it('waits a moment instead where the browser has no idle callbacks', async () => {
