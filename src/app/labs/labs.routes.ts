@@ -1,8 +1,9 @@
 import type { Routes } from '@angular/router';
+import { offlineScreen } from '../core/shell/offline-screen';
 
 /** Complete blood counts, kidney and liver references, lab tests and blood type. */
 export const LABS_ROUTES: Routes = [
-  { path: 'cbc', loadComponent: () => import('./cbc/cbc.page') },
+  { path: 'cbc', loadComponent: offlineScreen(() => import('./cbc/cbc.page')) },
   { path: 'kidney-tests', loadComponent: () => import('./kidney-tests/kidney-tests.page') },
   { path: 'liver-tests', loadComponent: () => import('./liver-tests/liver-tests.page') },
   { path: 'kidney-test-detail', loadComponent: () => import('./kidney-test-detail/kidney-test-detail.page') },

@@ -1,6 +1,6 @@
 import type { Route } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, Subject, type Observable } from 'rxjs';
+import { firstValueFrom, of, Subject, throwError, type Observable } from 'rxjs';
 import { AuthenticationService } from '../api/authentication.service';
 import { signedInOnly } from './auth.guard';
 import { BackgroundLoading, IDLE_TIMEOUT_MS, MAX_LOADING } from './preloading';
@@ -88,6 +88,16 @@ describe('BackgroundLoading', () => {
     arriving[1].error(new Error('offline'));
     idle.shift()?.({ timeRemaining: () => 50 });
     expect(slow).toHaveBeenCalledTimes(MAX_LOADING + 2);
+  });
+
+  it('ends a screen whose code did not arrive without an error, and goes on with the next', async () => {
+    const loading = TestBed.inject(BackgroundLoading);
+    const offline = firstValueFrom(loading.preload(screen('cases'), () => throwError(() => new TypeError('Failed to fetch dynamically imported module'))));
+    const next = firstValueFrom(loading.preload(screen('cbc'), load));
+    idlePeriod(50);
+
+    await expect(offline).resolves.toBeNull();
+    await expect(next).resolves.toBe('loaded');
   });
 
   it('forgets a screen whose loading the router cancelled before it started', () => {

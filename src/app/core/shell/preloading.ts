@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { finalize, Observable, of } from 'rxjs';
+import { catchError, finalize, Observable, of } from 'rxjs';
 import { AuthenticationService } from '../api/authentication.service';
 import { isSignedOutScreen } from './auth.guard';
 
@@ -48,6 +48,9 @@ export class BackgroundLoading implements PreloadingStrategy {
         this.loadingNow++;
         loading = load()
           .pipe(
+            // Code that did not arrive (the network went, say) is fetched when a navigation reaches the screen;
+            // an error here would end the router's background loading for the rest of the run.
+            catchError(() => of(null)),
             finalize(() => {
               this.loadingNow--;
               this.schedule();

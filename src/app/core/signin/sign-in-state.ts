@@ -91,9 +91,12 @@ export abstract class SignInState {
     // Nothing of the last worker's patients stays behind: no open dialog, no hand-off, no stacked screen to go back to.
     await this.dialogs.closeAll();
     this.params.setParams(undefined);
-    this.injector.get(NavController).setDirection('root', false);
-    // While the flag is still up, a welcome screen never loaded in this run is refused; the flag must fall anyway.
-    await this.router.navigateByUrl('welcome', { replaceUrl: true }).catch(() => false);
+    const navigation = this.injector.get(NavController);
+    navigation.setDirection('root', false);
+    // While the flag is still up, a welcome screen never loaded in this run is refused; the flag must fall anyway,
+    // and the start-up routing's navigation that follows it then drops the stacked screens instead.
+    const shown = await this.router.navigateByUrl('welcome', { replaceUrl: true }).catch(() => false);
+    if (!shown) navigation.setDirection('root', false);
     this.authSubject.next(false);
   }
 
