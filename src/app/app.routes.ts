@@ -27,7 +27,7 @@ export const SIGNED_OUT_PATHS = ['welcome', 'login', 'language-selection', 'rese
 /**
  * Every screen path of the app, each area's own list in turn; entries are tried in order and the first
  * match wins. Background loading (see core/shell/preloading.ts) skips the entries with a load rule, and
- * those a signed-out worker cannot open until one signs in. A screen's row loads its module's default
+ * starts only once a worker is signed in. A screen's row loads its module's default
  * export: a row naming the class as well costs every start about 30 bytes.
  */
 export const NAVIGATION: Routes = [

@@ -1,5 +1,5 @@
 import { inject, type Type } from '@angular/core';
-import type { CanActivateFn, CanMatchFn, Route, Routes } from '@angular/router';
+import type { CanActivateFn, CanMatchFn, Routes } from '@angular/router';
 import { AuthenticationService } from '../api/authentication.service';
 
 const loaded = new Set<string>();
@@ -26,22 +26,15 @@ export const AuthGuard = {
   },
 };
 
-/** Marks a screen that a signed-out worker reaches on the app's own roads, which loads in the background then too. */
-const SIGNED_OUT_SCREEN = 'signedOutScreen';
-
 /**
  * Every row opens only while a worker is signed in, except the screens at `signedOutPaths`, which stay open to
  * everyone. A row's child paths come under its rule.
  */
 export function signedInOnly(routes: Routes, signedOutPaths: readonly string[]): Routes {
   return routes.map((route) =>
-    signedOutPaths.includes(route.path ?? '')
-      ? { ...route, data: { ...route.data, [SIGNED_OUT_SCREEN]: true } }
-      : { ...route, canActivate: [...(route.canActivate ?? []), AuthGuard.canActivate] },
+    signedOutPaths.includes(route.path ?? '') ? route : { ...route, canActivate: [...(route.canActivate ?? []), AuthGuard.canActivate] },
   );
 }
-
-export const isSignedOutScreen = (route: Route): boolean => route.data?.[SIGNED_OUT_SCREEN] === true;
 
 /** For tests: forget which screens were loaded. */
 export function forgetLoadedScreens(): void {

@@ -118,26 +118,25 @@ describe('BackgroundLoading', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('loads only the screens a signed-out worker reaches until one signs in, and the others when the router offers them next', () => {
+  it('loads nothing while nobody is signed in, and every screen when the router offers them after a sign-in', () => {
     signedIn = false;
-    const routes = signedInOnly([screen('welcome-extra'), screen('register'), screen('cbc'), { path: 'tabs', children: [screen('tab1')] }], ['register']);
+    const routes = signedInOnly([screen('register'), screen('cbc'), { path: 'tabs', children: [screen('tab1')] }], ['register']);
     // The router offers each row with a loader, children included, until it is loaded.
-    const offered = [routes[0], routes[1], routes[2], ...(routes[3].children ?? [])];
+    const offered = [routes[0], routes[1], ...(routes[2].children ?? [])];
     const loaded: string[] = [];
     const loading = TestBed.inject(BackgroundLoading);
     const offer = () => {
-      for (const route of offered.filter((row) => !loaded.includes(row.path ?? ''))) {
-        loading.preload(route, () => of(loaded.push(route.path ?? ''))).subscribe();
-      }
+      for (const route of offered) loading.preload(route, () => of(loaded.push(route.path ?? ''))).subscribe();
       while (idle.length) idle.shift()?.({ timeRemaining: () => 50 });
     };
 
     offer();
-    expect(loaded).toEqual(['register']);
+    expect(loaded).toEqual([]);
+    expect(idle).toHaveLength(0);
 
     signedIn = true;
     offer();
-    expect(loaded).toEqual(['register', 'welcome-extra', 'cbc', 'tab1']);
+    expect(loaded).toEqual(['register', 'cbc', 'tab1']);
   });
 
   it('waits a moment instead where the browser has no idle callbacks', async () => {

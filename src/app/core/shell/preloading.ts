@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, finalize, Observable, of } from 'rxjs';
 import { AuthenticationService } from '../api/authentication.service';
-import { isSignedOutScreen } from './auth.guard';
 
 /** How long a screen waits at most for an idle moment before it is loaded anyway. */
 export const IDLE_TIMEOUT_MS = 3000;
@@ -23,8 +22,9 @@ function whenIdle(callback: (idle: IdleTime) => void): void {
 
 /**
  * Loads every screen in the background, except those behind a load rule, which load on demand. While nobody is
- * signed in only the screens a signed-out worker reaches are loaded; the others, which would not open, wait
- * for the navigation to the home screen that follows a sign-in, and then for that screen to render. The router
+ * signed in nothing is loaded: the welcome and sign-in screens fetch only what they show, and the few screens
+ * a signed-out worker reaches load when a navigation reaches them. The rest waits for the navigation to the
+ * home screen that follows a sign-in. The router
  * asks after each completed navigation; the screens are started in idle moments, after the screen on display
  * has rendered, only as many at a time as the idle time allows and never more than `MAX_LOADING` loading at
  * once, so background loading neither competes with the first paint nor blocks the main thread for long.
@@ -38,8 +38,8 @@ export class BackgroundLoading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.canMatch?.length) return of(null);
-    // The router offers a screen not loaded yet again after each navigation.
-    if (!isSignedOutScreen(route) && !this.auth.isAuthenticated()) return of(null);
+    // The router offers a screen not loaded yet again after each navigation, the one after a sign-in included.
+    if (!this.auth.isAuthenticated()) return of(null);
     return new Observable((subscriber) => {
       let started = false;
       let loading: { unsubscribe(): void } | undefined;

@@ -6,7 +6,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { isRecord } from '../api/envelope';
 import { keptForOwner, withSignedInUser } from '../offline/offline-queue';
 import { ParamsService } from '../services/params.service';
-import { DialogService } from '../ui/dialog.service';
+import { closeOverlays } from '../ui/close-overlays';
 import { SessionRecordStore, type SessionUser } from './session-record';
 
 function hasUser(record: { user?: unknown } | null): record is { user: SessionUser } {
@@ -19,7 +19,6 @@ export abstract class SignInState {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly params = inject(ParamsService);
-  private readonly dialogs = inject(DialogService);
 
   /** The signed-in flag; a subscriber gets the current value, then every value set, repeats included. */
   readonly authSubject = new BehaviorSubject<boolean>(false);
@@ -89,7 +88,7 @@ export abstract class SignInState {
     }
     this.user = undefined;
     // Nothing of the last worker's patients stays behind: no open dialog, no hand-off, no stacked screen to go back to.
-    await this.dialogs.closeAll();
+    await closeOverlays();
     this.params.setParams(undefined);
     const navigation = this.injector.get(NavController);
     navigation.setDirection('root', false);

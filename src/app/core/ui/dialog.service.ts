@@ -49,13 +49,6 @@ export class DialogService {
    * Every dialog has an accessible name: its component's `dialogName`, else its title or search field.
    * The properties are typed by the component's own fields; what comes back is the opener's to check.
    */
-  /** Closes every open dialog, sheet, alert and popover, whoever opened it. */
-  async closeAll(): Promise<void> {
-    if (typeof document === 'undefined') return;
-    const open = document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>('ion-modal, ion-action-sheet, ion-alert, ion-popover, ion-picker, ion-loading');
-    await Promise.all([...open].map((overlay) => overlay.dismiss?.().catch(() => false)));
-  }
-
   async openDialog<C>(component: Type<C>, props?: DialogProps<C>, options?: DialogOptions): Promise<unknown> {
     const name = (component as unknown as NamedDialog).dialogName;
     const named = name && !options?.htmlAttributes?.['aria-label'] ? { htmlAttributes: { ...options?.htmlAttributes, 'aria-label': name } } : {};
