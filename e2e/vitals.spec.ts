@@ -204,6 +204,20 @@ test.describe('vitals entry', () => {
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 
+  test('a double tap on SAVE while offline queues the reading once', async ({ page, standIn }) => {
+    await openHub(page, standIn);
+    await openTile(page, 'bp_pulse');
+    await chooseSegment(page, 'oxygen');
+    await network(page, 'disconnect');
+    await type(page, 'patient-id', '1001');
+    await type(page, 'oxygen', '97');
+    await type(page, 'pulse', '72');
+    await entry(page).getByTestId('save').dblclick();
+    await expect(page.getByText(QUEUED)).toBeVisible();
+    await expect(entry(page).getByTestId('saving')).toHaveCount(0);
+    expect((await storedRecord(page)).vitals).toHaveLength(1);
+  });
+
   test('with the browser offline but the app online, the failed request queues too', async ({ page, standIn, consoleErrors }) => {
     await openHub(page, standIn);
     await openTile(page, 'bp_pulse');

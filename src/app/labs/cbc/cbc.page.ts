@@ -23,7 +23,7 @@ import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
 import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService, outcomeShown } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { stripTags } from '../../core/ui/markup';
 import { PatientSearch } from '../../patients/patient-search';
@@ -130,8 +130,8 @@ export class CbcPage {
     } catch {
       notice = CBC_TEXTS.queueFailed;
     }
+    await outcomeShown(this.notices, notice, NOTICE_MS);
     this.process.set(false);
-    void this.notices.show(notice, NOTICE_MS);
   }
 }
 

@@ -29,7 +29,7 @@ import { StorageService } from '../../core/reference/storage.service';
 import { calendarDayOf, todayCalendarDay, usNumericDay } from '../../core/services/calendar-day';
 import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService, outcomeShown } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
@@ -348,18 +348,9 @@ export class AddRecordPage {
     await this.endSave(notice);
   }
 
-  /**
-   * A queued save ends within a moment, before a double tap's second tap arrives; SAVE stays busy until the
-   * outcome is on show, whichever way the reading went.
-   */
   private async endSave(notice: string): Promise<void> {
-    try {
-      await this.notices.show(notice, NOTICE_MS);
-    } catch {
-      // A notice that cannot be shown must not leave SAVE busy.
-    } finally {
-      this.process.set(false);
-    }
+    await outcomeShown(this.notices, notice, NOTICE_MS);
+    this.process.set(false);
   }
 }
 
