@@ -122,11 +122,13 @@ try {
   console.log('\nScreen chunks (loaded with a screen, beyond the first download)');
   const [largest] = app.screenChunks;
   const shown = app.screenChunks.filter((chunk) => chunk.bytes > 100_000);
-  for (const chunk of shown.length ? shown : [largest]) {
+  // The merged build's metafile names no screen entries; it has no screen chunks to show then.
+  if (!largest) console.log('  (the build names no screen chunks)');
+  for (const chunk of shown.length || !largest ? shown : [largest]) {
     const screens = chunk.screens.length > 4 ? `${chunk.screens.slice(0, 4).join(', ')} and ${chunk.screens.length - 4} more` : chunk.screens.join(', ');
     console.log(`  ${kB(chunk.bytes)}  ${chunk.file}: ${chunk.contents}\n    loaded by ${screens}`);
   }
-  console.log(`  largest: ${kB(largest.bytes)}; over 100 kB: ${shown.length}`);
+  if (largest) console.log(`  largest: ${kB(largest.bytes)}; over 100 kB: ${shown.length}`);
 
   console.log(`\nLighthouse mobile, simulated slow 4G and 4× CPU, median of ${runs}`);
   const appServer = await serve(path.join(work, 'app/browser'), work);
