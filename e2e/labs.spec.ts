@@ -369,6 +369,18 @@ test.describe('CBC entry offline', () => {
   });
 });
 
+test('a double tap on SAVE while offline queues the report once', async ({ page, standIn }) => {
+  await openHub(page, standIn);
+  await network(page, 'disconnect');
+  await openLabTile(page, 'cbc');
+  await cbcEntry(page).getByTestId('cbc-patient-id').locator('input:not(.cloned-input)').fill('907');
+  await fillCounts(page);
+  await cbcEntry(page).getByTestId('cbc-save').dblclick();
+  await expect(page.getByText('Data saved offline since you have no internet connectivity')).toBeVisible();
+  await expect(cbcEntry(page).getByTestId('cbc-saving')).toHaveCount(0);
+  expect((await storedRecord(page)).cbc).toHaveLength(1);
+});
+
 test.describe('kidney references', () => {
   test('each test shows its own table, and the tap adds the test to the object found', async ({ page, standIn, consoleErrors }) => {
     await startSignedIn(page, await standIn.worker(AMINA));

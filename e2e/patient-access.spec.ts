@@ -216,7 +216,7 @@ test.describe('the profile hub and its gate', () => {
     await expect(page).toHaveURL(/\/patient-profile$/);
   });
 
-  test('a denied tile leaves its hand-off object, which the clipboard button then opens the history with', async ({ page, standIn }) => {
+  test('a denied tile stores nothing: the patient stays in the slot, and the clipboard button opens the history with it', async ({ page, standIn }) => {
     await openSearch(page, standIn);
     await search(page, 'Miriam');
     await row(page, 'ZUV_79_BK_1001').getByTestId('row-view').click();
@@ -227,7 +227,9 @@ test.describe('the profile hub and its gate', () => {
     await expect(page.getByText('Access Denied. Invalid Pin')).toBeVisible();
     await page.getByTestId('profile-history').click();
     await expect(page).toHaveURL(/\/medical-history-profile$/);
-    expect(await handOff(page)).toMatchObject({ vital: '/add-record', action: 'lab-tests', patient: { zuv_id: 'ZUV_79_BK_1001' } });
+    const kept = await handOff(page);
+    expect(kept).toMatchObject({ zuv_id: 'ZUV_79_BK_1001' });
+    expect(kept).not.toHaveProperty('vital');
     await expect(page.locator('app-medical-history-profile').getByTestId('family-card')).toHaveCount(2);
     const [load] = await standIn.log('get-medical-history');
     expect(load.body).toMatchObject({ zuv_id: 'ZUV_79_BK_1001' });

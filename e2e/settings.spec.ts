@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedIn, storedRecord, test } from './support';
+import { NAKATO, openHub, openTile } from './vitals-steps';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-tab3').click();
@@ -170,5 +171,75 @@ test.describe("the worker's own photo", () => {
     await page.route('https://cdn.corvana.test/**', (route) => route.fulfill({ path: 'devserver/images/core/workers/amina.png' }));
     await startSignedIn(page, { ...(await standIn.worker('esther.field@corvana.test')), photo_url: 'https://cdn.corvana.test/workers/esther.png' });
     await expect(page.getByTestId('admin-photo')).toHaveAttribute('src', 'https://cdn.corvana.test/workers/esther.png');
+  });
+});
+
+/** An in-app navigation, as a link or a gesture inside the running app would start it. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('sign-out').click();
+  await sheet(page).getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('heading', { name: 'Corvana Admin' })).toBeVisible();
+}
+
+/** Every screen path but those a signed-out worker reaches. */
+const CLINICAL_PATHS = [
+  'change-password', 'patient-profile', 'patient-requests', 'add-patient', 'medical-history', 'enroll-patient', 'patients', 'search', 'pin', 'location',
+  'add-record', 'patient-history', 'vitals-history', 'four-w', 'risk-conditions', 'risk-conditions/proposed-medication', 'proposed-medication', 'followup-investigations',
+  'cbc', 'kidney-tests', 'liver-tests', 'kidney-test-detail', 'cbc-list', 'cbc-detail', 'cbc-description', 'cbc-history', 'blood-type', 'bloods', 'add-bloodgroup', 'lab-tests', 'lab-test-detail',
+  'cases', 'drugs', 'medical-cases', 'add-case', 'presenting-complaint', 'systemic-conditions', 'examination-findings', 'investigations', 'diagnosis', 'prescriptions', 'action-plan',
+  'investigation', 'icd', 'drug', 'case-detail', 'cds', 'symptoms',
+  'appointments', 'patient-referrals', 'notifications', 'specialist-notes', 'examination-summary', 'specialist-icd', 'specialist-prescription', 'specialist-action-plan', 'patient-referral-details',
+  'allergies', 'medical-history-profile', 'medical-conditions', 'hearing-visual', 'disabilities', 'maternity-info', 'sickle-cell-info', 'family-history',
+  'add-vaccine-record', 'vaccines', 'vaccine-detail',
+  'healthcenter', 'health-worker-profile', 'speciality', 'healthcenter-multiple', 'qep-client', 'speciality-single', 'qualifications', 'medical-profile', 'upload-contract', 'pricing',
+  'pharmacies', 'pharmacy-route', 'medical-centers', 'medical-center-route', 'healthcentermap', 'pharmacymap',
+  'clinical-trials', 'enrollments', 'side-effects', 'mental-health-assessment', 'feelings', 'thoughts', 'behaviour', 'mental-health-assessments', 'mental-health-assessmemt-details',
+  'clinical-trial-details', 'add-clinical-trial', 'tabs/tab1', 'tabs/tab2', 'tabs/tab3', 'tabs/onboarding',
+];
+
+test.describe('after "Sign Out"', () => {
+  test('back and forward show none of the last patient\'s screens, and the hand-off slot is empty', async ({ page, standIn, consoleErrors }) => {
+    await openHub(page, standIn);
+    await openTile(page, 'patient');
+    await expect(page.locator('app-patient-history').getByTestId('overview-name')).toHaveText('Nakato Miriam');
+    await openInApp(page, '/tabs/tab3');
+    await expect(page.getByTestId('sign-out')).toBeVisible();
+    await signOut(page);
+    const sent = (await standIn.log()).length;
+
+    for (const step of ['back', 'back', 'forward', 'back'] as const) {
+      await (step === 'back' ? page.goBack() : page.goForward());
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(page.getByRole('heading', { name: 'Corvana Admin' })).toBeVisible();
+      await expect(page.locator('app-patient-history, app-patient-profile, app-tab3')).toHaveCount(0);
+      await expect(page.getByText(NAKATO)).toHaveCount(0);
+    }
+    expect(await page.evaluate(() => (window as unknown as { corvanaFakes: { handOff: { getParams(): unknown } } }).corvanaFakes.handOff.getParams())).toBeUndefined();
+    expect((await standIn.log()).slice(sent)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('each clinical path opened inside the app is refused, sends nothing and the welcome screen stays', async ({ page, standIn, consoleErrors }) => {
+    await startSignedIn(page, await standIn.worker('amina.nakato@corvana.test'));
+    await openSettings(page);
+    await signOut(page);
+    const sent = (await standIn.log()).length;
+
+    for (const path of CLINICAL_PATHS) {
+      await openInApp(page, `/${path}`);
+      await expect(page, path).toHaveURL(/\/welcome$/);
+    }
+    await expect(page.getByRole('heading', { name: 'Corvana Admin' })).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect((await standIn.log()).slice(sent)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -168,6 +168,56 @@ test.describe('vitals entry', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('with the browser offline from the moment entry opened, the calendar still picks a date and SAVE queues; back online it is delivered', async ({ page, standIn, consoleErrors }) => {
+    await openHub(page, standIn);
+    await openTile(page, 'bp_pulse');
+    await expect(entry(page).getByTestId('date')).toBeVisible();
+    await page.context().setOffline(true);
+    await network(page, 'disconnect');
+    await expect(entry(page).getByTestId('patient-id')).toBeVisible();
+    await type(page, 'systolic', '132');
+    await type(page, 'diastolic', '86');
+
+    // The browser's own calendar, whose code no tap has fetched yet.
+    await page.evaluate(() => ((window as unknown as { corvanaFakes: { datePicker: { useBrowserPicker: boolean } } }).corvanaFakes.datePicker.useBrowserPicker = true));
+    const day = await today(page);
+    await entry(page).getByTestId('date').locator('input:not(.cloned-input)').click();
+    const calendar = page.locator('app-date-picker-dialog ion-datetime');
+    await expect(calendar).toBeVisible();
+    await calendar.evaluate((element, value) => ((element as HTMLElement & { value: string }).value = value), day);
+    await page.locator('app-date-picker-dialog').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('app-date-picker-dialog')).toHaveCount(0);
+    const [year, month, date] = day.split('-').map(Number);
+    await expect(entry(page).getByTestId('date').locator('input:not(.cloned-input)')).toHaveValue(`${month}/${date}/${year}`);
+
+    await tapSave(page);
+    await expect(page.getByText(QUEUED)).toBeVisible();
+    const [queued] = (await storedRecord(page)).vitals;
+    expect(queued).toMatchObject({ zuv_id: NAKATO, reading: [{ value: '132/86', vital_id: 1 }], recorded_date: `${day}T09:00:00.000Z` });
+    expect(await standIn.log('add-health-vital')).toEqual([]);
+
+    await page.context().setOffline(false);
+    await network(page, 'connect');
+    await expect.poll(async () => (await storedRecord(page)).vitals).toEqual([]);
+    const delivered = await standIn.log('add-health-vital');
+    expect(delivered.map((request) => request.body)).toEqual([queued]);
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('a double tap on SAVE while offline queues the reading once', async ({ page, standIn }) => {
+    await openHub(page, standIn);
+    await openTile(page, 'bp_pulse');
+    await chooseSegment(page, 'oxygen');
+    await network(page, 'disconnect');
+    await type(page, 'patient-id', '1001');
+    await type(page, 'oxygen', '97');
+    await type(page, 'pulse', '72');
+    await entry(page).getByTestId('save').dblclick();
+    await expect(page.getByText(QUEUED)).toBeVisible();
+    await expect(entry(page).getByTestId('saving')).toHaveCount(0);
+    expect((await storedRecord(page)).vitals).toHaveLength(1);
+  });
+
   test('with the browser offline but the app online, the failed request queues too', async ({ page, standIn, consoleErrors }) => {
     await openHub(page, standIn);
     await openTile(page, 'bp_pulse');

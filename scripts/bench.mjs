@@ -29,8 +29,8 @@ function chromePath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
 }
 
-function ng(cwd, args) {
-  const result = spawnSync(process.execPath, [path.join(project, 'node_modules/@angular/cli/bin/ng.js'), ...args], { cwd, encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } });
+function ng(cwd, args, env = {}) {
+  const result = spawnSync(process.execPath, [path.join(project, 'node_modules/@angular/cli/bin/ng.js'), ...args], { cwd, encoding: 'utf8', env: { ...process.env, ...env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`ng ${args.join(' ')} failed in ${cwd}`);
@@ -105,7 +105,8 @@ const work = mkdtempSync(path.join(tmpdir(), 'corvana-bench-'));
 try {
   console.log(`Machine: ${load()} (figures are reliable when the 1-min load stays below 2)`);
   console.log('Building production and the floor app ...');
-  ng(project, ['build', '--configuration', 'production', '--output-path', path.join(work, 'app'), '--stats-json']);
+  // As `npm run build` builds a release: the small chunks that the first download shares with the screens are merged.
+  ng(project, ['build', '--configuration', 'production', '--output-path', path.join(work, 'app'), '--stats-json'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   const floor = path.join(work, 'floor');
   cpSync(path.join(project, 'scripts/bench/floor'), floor, { recursive: true });
   symlinkSync(path.join(project, 'node_modules'), path.join(floor, 'node_modules'), 'dir');
@@ -121,11 +122,13 @@ try {
   console.log('\nScreen chunks (loaded with a screen, beyond the first download)');
   const [largest] = app.screenChunks;
   const shown = app.screenChunks.filter((chunk) => chunk.bytes > 100_000);
-  for (const chunk of shown.length ? shown : [largest]) {
+  // The merged build's metafile names no screen entries; it has no screen chunks to show then.
+  if (!largest) console.log('  (the build names no screen chunks)');
+  for (const chunk of shown.length || !largest ? shown : [largest]) {
     const screens = chunk.screens.length > 4 ? `${chunk.screens.slice(0, 4).join(', ')} and ${chunk.screens.length - 4} more` : chunk.screens.join(', ');
     console.log(`  ${kB(chunk.bytes)}  ${chunk.file}: ${chunk.contents}\n    loaded by ${screens}`);
   }
-  console.log(`  largest: ${kB(largest.bytes)}; over 100 kB: ${shown.length}`);
+  if (largest) console.log(`  largest: ${kB(largest.bytes)}; over 100 kB: ${shown.length}`);
 
   console.log(`\nLighthouse mobile, simulated slow 4G and 4× CPU, median of ${runs}`);
   const appServer = await serve(path.join(work, 'app/browser'), work);

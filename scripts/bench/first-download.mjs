@@ -71,9 +71,12 @@ export function analyseBuild(browser, stats) {
   const initial = staticClosure(outputs, filesOfIndex(html));
   const first = { files: initial.size, ...sizes(browser, initial) };
 
+  const isScreen = (file) => /^src\/app\/.*\.(page|routes|component)\.ts$/.test(file ?? '');
+  // A build whose chunks were merged names no entry points: a chunk then stands for the first screen it holds.
+  const entryOf = (output) => output.entryPoint ?? Object.keys(output.inputs ?? {}).find(isScreen);
   const screenEntries = Object.entries(outputs)
-    .filter(([, output]) => /^src\/app\/.*\.(page|routes|component)\.ts$/.test(output.entryPoint ?? ''))
-    .map(([file, output]) => ({ file, entry: output.entryPoint }));
+    .filter(([, output]) => isScreen(entryOf(output)))
+    .map(([file, output]) => ({ file, entry: entryOf(output) }));
   const loadedBy = new Map();
   for (const screen of screenEntries) {
     for (const file of staticClosure(outputs, [screen.file])) {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { first } from 'rxjs';
 import { AuthenticationService } from './core/api/authentication.service';
 import { SYSTEM_UI } from './core/platform/system-ui';
 import { LanguageService } from './core/services/language.service';
@@ -42,7 +43,12 @@ export class AppComponent {
     await this.auth.signInChecked;
     this.auth.authSubject.subscribe((signedIn) => void this.route(signedIn));
     this.auth.readingsDropped.subscribe((count) => void this.tell(droppedReadingsNotice(count)));
-    // The sender of queued readings loads once routing has started, so the first screen does not wait for it.
+    // The sender of queued readings loads with the first sign-in: the first screen does not wait for it, and a
+    // signed-out start, which has nothing to send, never fetches it.
+    this.auth.authSubject.pipe(first(Boolean)).subscribe(() => void this.startSender());
+  }
+
+  private async startSender(): Promise<void> {
     const { OfflineQueueSender } = await import('./core/offline/offline-queue-sender');
     this.injector.get(OfflineQueueSender).start();
   }

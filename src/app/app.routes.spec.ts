@@ -150,14 +150,16 @@ describe('the navigation table', () => {
     ]);
   });
 
-  it('guards the tab bar with the entry rule and welcome and login with the load rule, and nothing else', () => {
-    const ruled = NAVIGATION.filter((route) => route.canActivate || route.canMatch || route.canLoad);
-    expect(ruled.map((route) => route.path)).toEqual(['', 'welcome', 'login']);
+  it('guards the tab bar and every screen but those of signed-out workers with the entry rule, and welcome and login with the load rule', () => {
+    const open = NAVIGATION.filter((route) => !route.canActivate);
+    expect(open.map((route) => route.path)).toEqual(['welcome', 'login', 'reset-password', 'phone-verification', 'register', 'language-selection', 'health-provider-profile']);
+    expect(NAVIGATION.filter((route) => route.canMatch || route.canLoad).map((route) => route.path)).toEqual(['welcome', 'login']);
     expect(NAVIGATION[0].canActivate).toEqual([AuthGuard.canActivate]);
+    expect(NAVIGATION.filter((route) => route.canActivate).every((route) => route.canActivate?.length === 1 && route.canActivate[0] === AuthGuard.canActivate)).toBe(true);
   });
 
   it('shows the consultation pricing screen for "pricing", never the second entry', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter(NAVIGATION)] });
+    TestBed.configureTestingModule({ providers: [provideRouter(NAVIGATION), { provide: AuthenticationService, useValue: { isAuthenticated: () => true } }] });
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/pricing');
     expect(router.routerState.snapshot.root.firstChild?.component?.name.replace(/^_/, '')).toBe('PricingPage');
@@ -198,5 +200,37 @@ describe('loading the tab bar', () => {
 
     expect(tabBar).toHaveBeenCalledTimes(flag ? 1 : 0);
     expect(navigation.url).toBe(url);
+  });
+});
+
+describe('after sign-out', () => {
+  const signedOutPaths = ['welcome', 'login', 'reset-password', 'phone-verification', 'register', 'language-selection', 'health-provider-profile'];
+  const clinicalPaths = [...new Set(SCREENS.map(([path]) => path))].filter((path) => !signedOutPaths.includes(path));
+  let signedIn: boolean;
+
+  /** A worker opens a patient's profile and signs out; the app shows the welcome screen. */
+  async function signedOut(): Promise<Router> {
+    forgetLoadedScreens();
+    signedIn = true;
+    TestBed.configureTestingModule({
+      providers: [provideRouter(NAVIGATION), { provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } }],
+    });
+    const router = TestBed.inject(Router);
+    await expect(router.navigateByUrl('/patient-profile')).resolves.toBe(true);
+    signedIn = false;
+    await expect(router.navigateByUrl('/welcome', { replaceUrl: true })).resolves.toBe(true);
+    return router;
+  }
+
+  it.each([...clinicalPaths, 'risk-conditions/proposed-medication', 'tabs/tab1', 'tabs/tab3'])('refuses "%s" opened inside the app and stays on welcome', async (path) => {
+    const router = await signedOut();
+    await expect(router.navigateByUrl(path)).resolves.toBe(false);
+    expect(router.url).toBe('/welcome');
+  });
+
+  it.each(signedOutPaths.filter((path) => path !== 'welcome'))('opens "%s", which a signed-out worker reaches', async (path) => {
+    const router = await signedOut();
+    await expect(router.navigateByUrl(path)).resolves.toBe(true);
+    expect(router.url).toBe(`/${path}`);
   });
 });

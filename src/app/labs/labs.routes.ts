@@ -1,9 +1,10 @@
 import type { Routes } from '@angular/router';
 import { handOffTitle } from '../core/shell/screen-title';
+import { offlineScreen } from '../core/shell/offline-screen';
 
 /** Complete blood counts, kidney and liver references, lab tests and blood type. */
 export const LABS_ROUTES: Routes = [
-  { path: 'cbc', title: 'Add CBC Records', loadComponent: () => import('./cbc/cbc.page') },
+  { path: 'cbc', title: 'Add CBC Records', loadComponent: offlineScreen(() => import('./cbc/cbc.page')) },
   { path: 'kidney-tests', title: 'Kidney Tests', loadComponent: () => import('./kidney-tests/kidney-tests.page') },
   { path: 'liver-tests', title: 'Liver Tests', loadComponent: () => import('./liver-tests/liver-tests.page') },
   { path: 'kidney-test-detail', title: handOffTitle((handOff) => handOff?.test?.test), loadComponent: () => import('./kidney-test-detail/kidney-test-detail.page') },

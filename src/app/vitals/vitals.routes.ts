@@ -1,11 +1,19 @@
 import type { Routes } from '@angular/router';
+import { offlineScreen } from '../core/shell/offline-screen';
 
 const loadProposedMedication = () => import('./proposed-medication/proposed-medication.page');
 const loadFollowupInvestigations = () => import('./followup-investigations/followup-investigations.page');
 
 /** Vitals entry, health overview, history, four-W, risk conditions and hypertension guidance. */
 export const VITALS_ROUTES: Routes = [
-  { path: 'add-record', title: 'Add Vitals', loadComponent: () => import('./add-record/add-record.page') },
+  {
+    path: 'add-record',
+    title: 'Add Vitals',
+    loadComponent: offlineScreen(
+      () => import('./add-record/add-record.page'),
+      () => import('./add-record/time-picker.dialog'),
+    ),
+  },
   { path: 'patient-history', title: 'Medical History', loadComponent: () => import('./patient-history/patient-history.page') },
   { path: 'vitals-history', title: 'History', loadComponent: () => import('./vitals-history/vitals-history.page') },
   { path: 'four-w', title: 'Four Ws', loadComponent: () => import('./four-w/four-w.page') },

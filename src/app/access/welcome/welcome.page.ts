@@ -1,10 +1,8 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 interface Slide {
   image: string;
@@ -18,7 +16,7 @@ interface Slide {
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [NgTemplateOutlet, IonContent, IonButton],
 })
 export class WelcomePage {
   private readonly navController = inject(NavController);
@@ -44,10 +42,6 @@ export class WelcomePage {
   ];
 
   protected readonly current = signal(0);
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   protected onScroll(): void {
     const track = this.track().nativeElement;

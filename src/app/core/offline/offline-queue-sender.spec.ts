@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ApiService } from '../api/api.service';
 import { AuthenticationService } from '../api/authentication.service';
@@ -11,8 +13,10 @@ import { NATIVE_HTTP } from '../platform/native-http';
 import { FakeNativeHttp } from '../platform/native-http.fake';
 import { NETWORK_EVENTS } from '../platform/network-events';
 import { FakeNetworkEvents } from '../platform/network-events.fake';
-import { SESSION_KEY, type SessionRecord } from '../signin/session-record';
+import { KeyValueStore } from '../platform/key-value-store';
+import { SESSION_KEY, SessionRecordStore, type SessionRecord } from '../signin/session-record';
 import { RESEND_INTERVAL_MS, OfflineQueueSender } from './offline-queue-sender';
+import { QueueWriteStamp } from './queue-write-stamp';
 import { StorageService } from '../reference/storage.service';
 
 const user = { token: 'tok-now', zuv_id: 'ZUV_HW_1', account_type: 'Medical Doctor (GP)' };
@@ -44,6 +48,51 @@ class ScriptedApi {
   }
 }
 
+/** What every tab reads at once once it is written, as a committed IndexedDB transaction is. */
+class SharedStamp {
+  value: string | null = null;
+  async last(): Promise<string | null> {
+    return this.value;
+  }
+  async note(stamp: string): Promise<void> {
+    this.value = stamp;
+  }
+}
+
+/** Another tab's copy of local storage: its own writes show at once, the other tabs' only once it catches up. */
+class TabCopy implements KeyValueStore {
+  private copy: Map<string, unknown>;
+  constructor(private readonly shared: FakeKeyValueStore) {
+    this.copy = structuredClone(shared.values);
+  }
+  catchUp(): void {
+    this.copy = structuredClone(this.shared.values);
+  }
+  async get(key: string): Promise<unknown> {
+    return structuredClone(this.copy.get(key) ?? null);
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.copy.set(key, structuredClone(value));
+    await this.shared.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.copy.delete(key);
+    await this.shared.remove(key);
+  }
+}
+
+/** Web locks that hand the lock to the next request once the holder's task has settled. */
+function fakeLocks() {
+  let held = Promise.resolve();
+  return {
+    request: vi.fn(async (_name: string, task: () => Promise<void>) => {
+      const turn = held.then(task);
+      held = turn.catch(() => undefined);
+      return turn;
+    }),
+  };
+}
+
 async function setUp(stored: SessionRecord | null, answers: Answer[] = []) {
   const store = new FakeKeyValueStore();
   if (stored) store.values.set(SESSION_KEY, stored);
@@ -59,6 +108,8 @@ async function setUp(stored: SessionRecord | null, answers: Answer[] = []) {
       { provide: NETWORK_EVENTS, useValue: network },
       { provide: ApiService, useValue: api },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: NavController, useValue: { setDirection: vi.fn() } },
+      { provide: QueueWriteStamp, useValue: new SharedStamp() },
     ],
   });
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -217,6 +268,27 @@ describe('sending queued readings', () => {
     await Promise.all([sender.sendQueued(), sender.sendQueued(), otherTab.sendQueued()]);
     vi.unstubAllGlobals();
     expect(locks.request).toHaveBeenCalledWith('corvana-offline-queue', expect.any(Function));
+    expect(api.calls.map((call) => call.request['zuv_id'])).toEqual(['P1', 'P2']);
+    expect(stored()?.vitals).toEqual([]);
+  });
+
+  it('lets the tab that takes the lock next send nothing that the tab before it delivered, though its copy of the store lags', async () => {
+    const { sender, api, store, stored } = await setUp({ user, vitals: [vital('P1'), vital('P2')] });
+    const locks = fakeLocks();
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    const copy = new TabCopy(store);
+    const otherTab = Injector.create({
+      providers: [{ provide: KEY_VALUE_STORE, useValue: copy }, SessionRecordStore, OfflineQueueSender],
+      parent: TestBed.inject(Injector),
+    }).get(OfflineQueueSender);
+    // The other tab's copy shows the first tab's writes a moment after the lock has come to it.
+    const lockedFirst = sender.sendQueued();
+    const lockedNext = otherTab.sendQueued();
+    await lockedFirst;
+    setTimeout(() => copy.catchUp(), 50);
+    await lockedNext;
+    vi.unstubAllGlobals();
+
     expect(api.calls.map((call) => call.request['zuv_id'])).toEqual(['P1', 'P2']);
     expect(stored()?.vitals).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { inject, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
 import { ParamsService } from '../services/params.service';
+import { lazyPort } from './lazy-port';
 import { CAMERA } from './camera';
 import { FakeCamera } from './camera.fake';
-import { DATE_PICKER } from './date-picker';
+import { DATE_PICKER, type DatePicker } from './date-picker';
 import { FakeDatePicker } from './date-picker.fake';
 import { FINGERPRINT } from './fingerprint';
 import { FakeFingerprint } from './fingerprint.fake';
@@ -71,7 +72,14 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: FINGERPRINT, useValue: fakes.fingerprint },
     { provide: POSITION, useValue: fakes.position },
     { provide: LAUNCHER, useValue: fakes.launcher },
-    { provide: DATE_PICKER, useValue: fakes.datePicker },
+    {
+      provide: DATE_PICKER,
+      useFactory: () => {
+        // Fetched on its first use, as in the browser build.
+        fakes.datePicker.browserPicker = lazyPort<DatePicker>(() => import('./date-picker.web').then((m) => m.WebDatePicker), ['pickDate']);
+        return fakes.datePicker;
+      },
+    },
     { provide: PHONE_SIGN_IN, useValue: fakes.phoneSignIn },
     { provide: MAPS, useValue: fakes.maps },
     provideAppInitializer(() => fakes.handOff.attach(inject(ParamsService))),

@@ -11,3 +11,15 @@ export class NoticeService {
     await toast.present();
   }
 }
+
+/**
+ * Shows a save's outcome and resolves once it is on show, never failing. A save that ends within a moment
+ * (a reading queued on the phone) stays busy until then, so the second tap of a double tap finds it busy.
+ */
+export async function outcomeShown(notices: NoticeService, message: string, duration: number): Promise<void> {
+  try {
+    await notices.show(message, duration);
+  } catch {
+    // A notice that cannot be shown must not leave the save busy.
+  }
+}

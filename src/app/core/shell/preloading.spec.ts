@@ -1,6 +1,8 @@
 import type { Route } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, Subject, type Observable } from 'rxjs';
+import { firstValueFrom, of, Subject, throwError, type Observable } from 'rxjs';
+import { AuthenticationService } from '../api/authentication.service';
+import { signedInOnly } from './auth.guard';
 import { BackgroundLoading, IDLE_TIMEOUT_MS, MAX_LOADING } from './preloading';
 
 describe('BackgroundLoading', () => {
@@ -18,7 +20,11 @@ describe('BackgroundLoading', () => {
     idle.shift()?.({ timeRemaining: () => left });
   }
 
+  let signedIn: boolean;
+
   beforeEach(() => {
+    signedIn = true;
+    TestBed.configureTestingModule({ providers: [{ provide: AuthenticationService, useValue: { isAuthenticated: () => signedIn } }] });
     idle = [];
     load = vi.fn(() => of('loaded'));
     vi.stubGlobal('requestIdleCallback', (callback: (typeof idle)[number], options: { timeout: number }) => {
@@ -84,6 +90,16 @@ describe('BackgroundLoading', () => {
     expect(slow).toHaveBeenCalledTimes(MAX_LOADING + 2);
   });
 
+  it('ends a screen whose code did not arrive without an error, and goes on with the next', async () => {
+    const loading = TestBed.inject(BackgroundLoading);
+    const offline = firstValueFrom(loading.preload(screen('cases'), () => throwError(() => new TypeError('Failed to fetch dynamically imported module'))));
+    const next = firstValueFrom(loading.preload(screen('cbc'), load));
+    idlePeriod(50);
+
+    await expect(offline).resolves.toBeNull();
+    await expect(next).resolves.toBe('loaded');
+  });
+
   it('forgets a screen whose loading the router cancelled before it started', () => {
     const loading = TestBed.inject(BackgroundLoading);
     loading.preload(screen('cases'), load).subscribe().unsubscribe();
@@ -100,6 +116,27 @@ describe('BackgroundLoading', () => {
     await expect(firstValueFrom(loading.preload({ path: 'welcome', canMatch: [() => true] }, load))).resolves.toBeNull();
     expect(load).not.toHaveBeenCalled();
     expect(idle).toHaveLength(0);
+  });
+
+  it('loads nothing while nobody is signed in, and every screen when the router offers them after a sign-in', () => {
+    signedIn = false;
+    const routes = signedInOnly([screen('register'), screen('cbc'), { path: 'tabs', children: [screen('tab1')] }], ['register']);
+    // The router offers each row with a loader, children included, until it is loaded.
+    const offered = [routes[0], routes[1], ...(routes[2].children ?? [])];
+    const loaded: string[] = [];
+    const loading = TestBed.inject(BackgroundLoading);
+    const offer = () => {
+      for (const route of offered) loading.preload(route, () => of(loaded.push(route.path ?? ''))).subscribe();
+      while (idle.length) idle.shift()?.({ timeRemaining: () => 50 });
+    };
+
+    offer();
+    expect(loaded).toEqual([]);
+    expect(idle).toHaveLength(0);
+
+    signedIn = true;
+    offer();
+    expect(loaded).toEqual(['register', 'cbc', 'tab1']);
   });
 
   it('waits a moment instead where the browser has no idle callbacks', async () => {

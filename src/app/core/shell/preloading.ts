@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { finalize, Observable, of } from 'rxjs';
+import { catchError, finalize, Observable, of } from 'rxjs';
+import { AuthenticationService } from '../api/authentication.service';
 
 /** How long a screen waits at most for an idle moment before it is loaded anyway. */
 export const IDLE_TIMEOUT_MS = 3000;
@@ -20,7 +21,10 @@ function whenIdle(callback: (idle: IdleTime) => void): void {
 }
 
 /**
- * Loads every screen in the background, except those behind a load rule, which load on demand. The router
+ * Loads every screen in the background, except those behind a load rule, which load on demand. While nobody is
+ * signed in nothing is loaded: the welcome and sign-in screens fetch only what they show, and the few screens
+ * a signed-out worker reaches load when a navigation reaches them. The rest waits for the navigation to the
+ * home screen that follows a sign-in. The router
  * asks after each completed navigation; the screens are started in idle moments, after the screen on display
  * has rendered, only as many at a time as the idle time allows and never more than `MAX_LOADING` loading at
  * once, so background loading neither competes with the first paint nor blocks the main thread for long.
@@ -30,9 +34,12 @@ export class BackgroundLoading implements PreloadingStrategy {
   private readonly waiting: (() => void)[] = [];
   private scheduled = false;
   private loadingNow = 0;
+  private readonly auth = inject(AuthenticationService);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.canMatch?.length) return of(null);
+    // The router offers a screen not loaded yet again after each navigation, the one after a sign-in included.
+    if (!this.auth.isAuthenticated()) return of(null);
     return new Observable((subscriber) => {
       let started = false;
       let loading: { unsubscribe(): void } | undefined;
@@ -41,6 +48,9 @@ export class BackgroundLoading implements PreloadingStrategy {
         this.loadingNow++;
         loading = load()
           .pipe(
+            // Code that did not arrive (the network went, say) is fetched when a navigation reaches the screen;
+            // an error here would end the router's background loading for the rest of the run.
+            catchError(() => of(null)),
             finalize(() => {
               this.loadingNow--;
               this.schedule();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AuthenticationService } from '../api/authentication.service';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
@@ -9,6 +10,7 @@ import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { NATIVE_HTTP } from '../platform/native-http';
 import { FakeNativeHttp } from '../platform/native-http.fake';
 import { StorageService } from '../reference/storage.service';
+import { ParamsService } from '../services/params.service';
 import { homePathFor } from './home-path';
 import { SESSION_KEY, type SessionUser } from './session-record';
 
@@ -24,6 +26,7 @@ function setUp(stored?: unknown) {
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: NATIVE_HTTP, useValue: new FakeNativeHttp() },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: NavController, useValue: { setDirection: vi.fn() } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -115,6 +118,26 @@ describe('logout', () => {
     expect(navigations).toEqual(['welcome']);
     expect(order).toEqual(['flag false (stored: false, navigations: 1)']);
     expect(flags.at(-1)).toBe(false);
+  });
+
+  it('closes open dialogs, empties the hand-off slot and replaces the history with the welcome screen', async () => {
+    const { auth } = setUp({ user: clinician });
+    await auth.signInChecked;
+    TestBed.inject(ParamsService).setParams('/patient-profile', { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato' });
+    const dismissed: string[] = [];
+    const overlays = ['ion-modal', 'ion-action-sheet', 'ion-alert'].map((tag) => {
+      const overlay = Object.assign(document.createElement(tag), { dismiss: async () => dismissed.push(tag) });
+      return document.body.appendChild(overlay);
+    });
+    try {
+      await auth.logout();
+    } finally {
+      overlays.forEach((overlay) => overlay.remove());
+    }
+    expect(dismissed.sort()).toEqual(['ion-action-sheet', 'ion-alert', 'ion-modal']);
+    expect(TestBed.inject(ParamsService).getParams()).toBeUndefined();
+    expect(TestBed.inject(NavController).setDirection).toHaveBeenCalledWith('root', false);
+    expect(vi.mocked(TestBed.inject(Router).navigateByUrl)).toHaveBeenCalledExactlyOnceWith('welcome', { replaceUrl: true });
   });
 
   it('lowers the flag even when the navigation to welcome fails', async () => {

@@ -1,9 +1,12 @@
-import { inject } from '@angular/core';
+import { inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { isRecord } from '../api/envelope';
 import { keptForOwner, withSignedInUser } from '../offline/offline-queue';
+import { ParamsService } from '../services/params.service';
+import { closeOverlays } from '../ui/close-overlays';
 import { SessionRecordStore, type SessionUser } from './session-record';
 
 function hasUser(record: { user?: unknown } | null): record is { user: SessionUser } {
@@ -14,6 +17,8 @@ function hasUser(record: { user?: unknown } | null): record is { user: SessionUs
 export abstract class SignInState {
   private readonly records = inject(SessionRecordStore);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly params = inject(ParamsService);
 
   /** The signed-in flag; a subscriber gets the current value, then every value set, repeats included. */
   readonly authSubject = new BehaviorSubject<boolean>(false);
@@ -82,8 +87,15 @@ export abstract class SignInState {
       return;
     }
     this.user = undefined;
-    // While the flag is still up, a welcome screen never loaded in this run is refused; the flag must fall anyway.
-    await this.router.navigateByUrl('welcome').catch(() => false);
+    // Nothing of the last worker's patients stays behind: no open dialog, no hand-off, no stacked screen to go back to.
+    await closeOverlays();
+    this.params.setParams(undefined);
+    const navigation = this.injector.get(NavController);
+    navigation.setDirection('root', false);
+    // While the flag is still up, a welcome screen never loaded in this run is refused; the flag must fall anyway,
+    // and the start-up routing's navigation that follows it then drops the stacked screens instead.
+    const shown = await this.router.navigateByUrl('welcome', { replaceUrl: true }).catch(() => false);
+    if (!shown) navigation.setDirection('root', false);
     this.authSubject.next(false);
   }
 

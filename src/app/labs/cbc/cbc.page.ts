@@ -16,7 +16,7 @@ import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
 import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService, outcomeShown } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
@@ -125,8 +125,8 @@ export class CbcPage {
     } catch {
       notice = CBC_TEXTS.queueFailed;
     }
+    await outcomeShown(this.notices, notice, NOTICE_MS);
     this.process.set(false);
-    void this.notices.show(notice, NOTICE_MS);
   }
 }
 

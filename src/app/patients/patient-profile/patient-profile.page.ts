@@ -76,13 +76,15 @@ export class PatientProfilePage implements OnInit {
     void this.router.navigateByUrl('/medical-history-profile');
   }
 
-  protected openPage(tile: ProfileTile): void {
-    // Stored before the gate, and kept whatever it decides.
+  protected async openPage(tile: ProfileTile): Promise<void> {
+    if (!(await this.authenticate())) return;
+    // Stored only once the gate has passed: a closed or refused gate leaves the slot as it was.
     this.params.setParams(tile.target, tileHandOff(tile, this.patient));
-    void this.authenticate(tile.target);
+    void this.router.navigateByUrl(tile.target);
   }
 
-  async authenticate(target: string): Promise<void> {
+  /** The fingerprint check or, without one, the PIN dialog; true when the worker passed. */
+  async authenticate(): Promise<boolean> {
     let available = false;
     try {
       available = await this.fingerprint.isAvailable();
@@ -94,14 +96,13 @@ export class PatientProfilePage implements OnInit {
         await this.fingerprint.verify('Medical Access Authentication');
       } catch {
         void this.notices.show(FINGERPRINT_DENIED_NOTICE, 3000);
-        return;
+        return false;
       }
-      void this.router.navigateByUrl(target);
-      return;
+      return true;
     }
     const outcome = pinGateOutcome(await this.dialogs.openDialog(PinPage));
-    if (outcome === 'open') void this.router.navigateByUrl(target);
-    else if (outcome === 'denied') void this.notices.show(PIN_DENIED_NOTICE, 3000);
+    if (outcome === 'denied') void this.notices.show(PIN_DENIED_NOTICE, 3000);
+    return outcome === 'open';
   }
 }
 

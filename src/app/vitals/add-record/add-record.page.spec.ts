@@ -418,6 +418,28 @@ describe('AddRecordPage', () => {
       expect(field('patient-name')!.value).toBe('');
     });
 
+    it.each([
+      ['offline, where the queue takes it at once', ConnectionStatus.Offline, 0],
+      ['online, where the request fails and it is queued', ConnectionStatus.Online, 1],
+    ])('queues a double-tapped SAVE once %s, and again on a tap after the notice is on show', async (_case, status, sent) => {
+      call.mockRejectedValue({ status: 500, message: 'Http failure', error: null });
+      const presenting: (() => void)[] = [];
+      show.mockImplementation(() => new Promise<void>((resolve) => presenting.push(resolve)));
+      open(hubHandOff(), user, status);
+      await fillPressure();
+      await save();
+      await save();
+      expect(saveOffline).toHaveBeenCalledTimes(1);
+      expect(call).toHaveBeenCalledTimes(sent);
+      expect(field('saving')).not.toBeNull();
+
+      presenting.forEach((presented) => presented());
+      await settle();
+      expect(field('saving')).toBeNull();
+      await save();
+      expect(saveOffline).toHaveBeenCalledTimes(2);
+    });
+
     it('starts offline when the network was already down, keeping the patient of the hand-off', async () => {
       open(hubHandOff(), user, ConnectionStatus.Offline);
       expect(field('patient-id')).not.toBeNull();

@@ -19,7 +19,7 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { StorageService } from '../../core/reference/storage.service';
 import { calendarDayOf, todayCalendarDay, usNumericDay } from '../../core/services/calendar-day';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService, outcomeShown } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
@@ -247,8 +247,7 @@ export class AddRecordPage {
     }
     const outcome = saveOutcome(this.platform.isNativeApp() ? 'device' : 'browser', result);
     if (outcome.kind !== 'queue') {
-      this.process.set(false);
-      void this.notices.show(outcome.notice, NOTICE_MS);
+      await this.endSave(outcome.notice);
       return;
     }
     void this.notices.show(outcome.notice, NOTICE_MS);
@@ -262,8 +261,12 @@ export class AddRecordPage {
     } catch {
       notice = TEXTS.queueFailed;
     }
+    await this.endSave(notice);
+  }
+
+  private async endSave(notice: string): Promise<void> {
+    await outcomeShown(this.notices, notice, NOTICE_MS);
     this.process.set(false);
-    void this.notices.show(notice, NOTICE_MS);
   }
 }
 
