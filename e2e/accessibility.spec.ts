@@ -1082,7 +1082,8 @@ const SCREENS: ScreenRow[] = [
 
 /** The element a dialog path shows: the provider pickers share one page that says which it is. */
 function screenElement(path: string): string {
-  return ['location', 'upload-contract'].includes(path) ? `app-${path}` : `app-family-picker[data-picker="${path}"]`;
+  const family = ['healthcenter-multiple', 'qep-client', 'speciality', 'speciality-single', 'qualifications'];
+  return family.includes(path) ? `app-family-picker[data-picker="${path}"]` : `app-${path}`;
 }
 
 test.describe('accessibility and touch on a 360 x 640 screen', () => {
