@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../core/api/api.service';
 import { AuthenticationService } from '../core/api/authentication.service';
-import { settlePage } from '../core/ui/settle.testing';
+import { settled } from '../core/ui/testing/settled';
 import { DrugPage } from './drug/drug.page';
 import { DrugsPage } from './drugs/drugs.page';
 import { IcdPage } from './icd/icd.page';
@@ -126,7 +126,7 @@ describe('the pickers of the case forms', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true, rounds: 1 });
+  const settle = () => settled(fixture, 1);
 
   const type = (page: HTMLElement, value: string) => page.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const bar = (page: HTMLElement) => page.querySelector('[data-testid="picker-progress"]') !== null;

@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { CasesPage } from './cases.page';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -31,7 +31,7 @@ describe('CasesPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   const tap = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-testid="step-card-${id}"]`)!.click();
   const states = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="step-state"]')].map(shownText);

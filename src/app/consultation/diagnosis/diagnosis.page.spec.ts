@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { DiagnosisPage } from './diagnosis.page';
 
 const MALARIA = { id: 3, full_code: 'B54', abbreviated_description: 'Malaria, unspecified' };
@@ -33,7 +33,7 @@ describe('DiagnosisPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   async function pick(page: HTMLElement, handedBack: unknown): Promise<void> {
     const opened = openDialog.mock.calls.length;

@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { InvestigationsPage } from './investigations.page';
 
 describe('InvestigationsPage', () => {
@@ -30,7 +30,7 @@ describe('InvestigationsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   async function pick(page: HTMLElement, id: string, handedBack: unknown): Promise<void> {
     const opened = openDialog.mock.calls.length;

@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { PresentingComplaintPage } from './presenting-complaint.page';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -34,7 +34,7 @@ describe('PresentingComplaintPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true });
+  const settle = () => settled(fixture);
 
   const field = (page: HTMLElement, testId: string) => page.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
   const predictions = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="prediction-name"]')].map(shownText);

@@ -6,7 +6,7 @@ import { getClincalChart } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { SystemicConditionsPage } from './systemic-conditions.page';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -35,7 +35,7 @@ describe('SystemicConditionsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true });
+  const settle = () => settled(fixture);
 
   function chooseSystem(page: HTMLElement, id: number | string): void {
     page.querySelector('[data-testid="body-system"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));

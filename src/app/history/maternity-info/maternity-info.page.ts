@@ -11,9 +11,9 @@ import { pickedDayMoment, todayCalendarDay } from '../../core/services/calendar-
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
-import { FieldMessageComponent } from '../../core/ui/frame/field-message.component';
+import { FieldMessageComponent } from '../../core/ui/fields/field-message.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SelectFieldComponent } from '../../core/ui/frame/select-field.component';
+import { SelectFieldComponent } from '../../core/ui/fields/select-field.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { patientOf, savedRecord } from '../medical-history-profile/medical-history';
 import { MATERNITY_FAILED, MATERNITY_MESSAGES, MATERNITY_OPTIONS, maternityRequest } from './maternity';

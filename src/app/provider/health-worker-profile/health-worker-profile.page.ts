@@ -13,14 +13,13 @@ import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
-import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { PickedListComponent } from '../../core/ui/fields/picked-list.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
-import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { acceptHandBack, withoutRow, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FamilyPickerPage } from '../family-picker.page';
 import type { PickerFamily } from '../picker-family';
 import { rawName } from '../picker-rows';
-import { withoutRecord } from '../profile-rules';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
@@ -72,8 +71,8 @@ export class HealthWorkerProfilePage {
     return this.pickInto('qep-client', this.selected_qepclients);
   }
 
-  protected remove(list: WritableSignal<PickerRecord[]>, record: PickerRecord): void {
-    list.set(withoutRecord(list(), record));
+  protected remove(list: WritableSignal<PickerRecord[]>, index: number): void {
+    list.set(withoutRow(list(), index));
   }
 
   private async pickInto(family: PickerFamily, list: WritableSignal<PickerRecord[]>): Promise<void> {

@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { PatientReferralsPage } from './patient-referrals.page';
 
 describe('PatientReferralsPage', () => {
@@ -29,7 +29,7 @@ describe('PatientReferralsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   function chooseSegment(page: HTMLElement, value: string): void {
     page.querySelector('[data-testid="referral-segments"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));

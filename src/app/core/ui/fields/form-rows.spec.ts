@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import type { PickerRecord } from '../search-picker/search-picker';
 import { PickedListComponent } from './picked-list.component';
 import { SearchFieldComponent } from './search-field.component';
@@ -10,20 +10,21 @@ const shownText = (element: Element) => element.innerHTML.replace(/<!--.*?-->/g,
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SearchFieldComponent, PickedListComponent, SelectFieldComponent],
+  imports: [ReactiveFormsModule, SearchFieldComponent, PickedListComponent, SelectFieldComponent],
   template: `
-    <app-search-field label="Centre" testId="centre" [control]="centre" searchLabel="Search centres" searchTestId="centre-search" (opened)="asked = asked + 1" />
-    <app-search-field label="Specialities" testId="specialities" (opened)="asked = asked + 1" />
-    <app-picked-list [records]="picks()" [name]="name" testId="speciality" (removed)="removed.push($event)" />
-    <app-select-field label="Dose" [control]="dose" [options]="doses" testId="dose" (dismissed)="closed = closed + 1" />
+    <form [formGroup]="form">
+      <app-search-field label="Centre" testId="centre" controlName="centre" searchLabel="Search centres" searchTestId="centre-search" (opened)="asked = asked + 1" />
+      <app-search-field label="Specialities" testId="specialities" (opened)="asked = asked + 1" />
+      <app-picked-list [rows]="picks()" [heading]="name" testId="speciality" (removed)="removed.push(picks()[$event])" />
+      <app-select-field label="Dose" controlName="dose" [options]="doses" testId="dose" (dismissed)="closed = closed + 1" />
+    </form>
   `,
 })
 class Host {
   asked = 0;
   closed = 0;
   readonly removed: PickerRecord[] = [];
-  readonly centre = new FormControl('Kireka');
-  readonly dose = new FormControl<unknown>(2);
+  readonly form = new FormGroup({ centre: new FormControl('Kireka'), dose: new FormControl<unknown>(2) });
   readonly doses = [
     { value: 1, name: 'First' },
     { value: 2, name: 'Second' },
