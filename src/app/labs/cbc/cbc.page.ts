@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +11,7 @@ import { search, square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
 import type { Patient } from '../../core/services/hand-offs';
@@ -61,11 +61,7 @@ export class CbcPage {
       Array.from({ length: CBC_SLOTS }, (_, index) => [`cbc_${index + 1}`, new FormControl<unknown>('', { validators: Validators.required })]),
     ),
   });
-  private readonly formTick = formChanges(this.cbcData);
-  protected readonly formValid = computed(() => {
-    this.formTick();
-    return this.cbcData.valid;
-  });
+  protected readonly formValid = formValid(this.cbcData);
 
   protected readonly process = signal(false);
   protected error_response = '';

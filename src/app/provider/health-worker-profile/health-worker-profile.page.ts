@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
@@ -46,11 +46,7 @@ export class HealthWorkerProfilePage {
     reg_no: new FormControl('', { nonNullable: true, validators: Validators.required }),
     qualification: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  private readonly formTick = formChanges(this.form);
-  protected readonly formValid = computed(() => {
-    this.formTick();
-    return this.form.valid;
-  });
+  protected readonly formValid = formValid(this.form);
 
   protected readonly selected_specialities = signal<PickerRecord[]>([]);
   protected readonly selected_healthcenters = signal<PickerRecord[]>([]);
