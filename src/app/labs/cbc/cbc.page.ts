@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { search, square } from 'ionicons/icons';
+import { square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
@@ -18,6 +17,8 @@ import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { TextFieldComponent } from '../../core/ui/fields/text-field.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { stripTags } from '../../core/ui/markup';
@@ -37,7 +38,7 @@ const nameOf = (patient: Patient): string => `${stripTags(patient.surname)} ${st
   styleUrl: './cbc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonCard, IonCardContent, IonItem, IonIcon, IonButton],
+  imports: [StepPageComponent, SaveButtonComponent, TextFieldComponent, SearchFieldComponent, ReactiveFormsModule, IonicField, IonCard, IonCardContent, IonItem, IonIcon],
 })
 export class CbcPage {
   private readonly api = inject(ApiService);
@@ -67,7 +68,7 @@ export class CbcPage {
   protected error_response = '';
 
   constructor() {
-    addIcons({ search, square });
+    addIcons({ square });
     const destroyRef = inject(DestroyRef);
     for (const row of this.cbc_values()) {
       this.cbcData.controls[`cbc_${row.id}`].valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.updateCBCArray(row));

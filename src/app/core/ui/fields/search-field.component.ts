@@ -10,7 +10,7 @@ import { IonicField } from '../../forms/ionic-field';
 import { FORM_AROUND } from './form-around';
 
 /**
- * A read-only field that is filled by a picker or map dialog instead of typing: it asks for the dialog
+ * A read-only field that is filled by a picker, date or map dialog instead of typing: it asks for the dialog
  * (`opened`) when it takes the focus or a tap, or when its search button is tapped, if `searchLabel` names
  * one. It shows the value of its control, `controlName` in the form around it, or `value` when no control
  * backs it, as when the picks are listed below it.
@@ -24,19 +24,21 @@ import { FORM_AROUND } from './form-around';
   imports: [NgTemplateOutlet, ReactiveFormsModule, IonicField, IonItem, IonButton, IonIcon],
   styles: ':host { display: block; }',
   template: `
-    <ng-template #icon>
-      @if (!searchLabel()) {
-        <ion-icon slot="end" name="search" aria-hidden="true" />
+    <ng-template #endIcon>
+      @if (icon(); as icon) {
+        @if (!searchLabel()) {
+          <ion-icon slot="end" [name]="icon" aria-hidden="true" />
+        }
       }
     </ng-template>
     <ion-item lines="full">
       @if (controlName(); as controlName) {
-        <ion-input appField [formControlName]="controlName" [label]="label()" label-placement="stacked" [placeholder]="placeholder()" [attr.data-testid]="testId()" readonly (ionFocus)="opened.emit()" (click)="opened.emit()">
-          <ng-container [ngTemplateOutlet]="icon" />
+        <ion-input appField [formControlName]="controlName" [label]="label()" [labelPlacement]="labelPlacement()" [placeholder]="placeholder()" [attr.data-testid]="testId()" readonly (ionFocus)="opened.emit()" (click)="opened.emit()">
+          <ng-container [ngTemplateOutlet]="endIcon" />
         </ion-input>
       } @else {
-        <ion-input [value]="value()" [label]="label()" label-placement="stacked" [placeholder]="placeholder()" [attr.data-testid]="testId()" readonly (ionFocus)="opened.emit()" (click)="opened.emit()">
-          <ng-container [ngTemplateOutlet]="icon" />
+        <ion-input [value]="value()" [label]="label()" [labelPlacement]="labelPlacement()" [placeholder]="placeholder()" [attr.data-testid]="testId()" readonly (ionFocus)="opened.emit()" (click)="opened.emit()">
+          <ng-container [ngTemplateOutlet]="endIcon" />
         </ion-input>
       }
       @if (searchLabel(); as name) {
@@ -50,6 +52,9 @@ import { FORM_AROUND } from './form-around';
 export class SearchFieldComponent {
   readonly label = input.required<string>();
   readonly placeholder = input('Search');
+  readonly labelPlacement = input<'stacked' | 'start'>('stacked');
+  /** The icon at the end of the field, when no search button bears it; none when null. */
+  readonly icon = input<string | null>('search');
   readonly testId = input<string>();
   /** The name of the field's control in the form around it, if a control backs the field. */
   readonly controlName = input<string>();
