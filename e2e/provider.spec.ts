@@ -365,7 +365,7 @@ test.describe('loads that are held show that they are working', () => {
     await openOnboarding(page, standIn, LYDIA);
     await standIn.script('search-specialty', { hold: true });
     await onboarding(page).getByTestId('specialty').click();
-    const picker = page.locator('app-speciality-single');
+    const picker = page.locator('app-family-picker[data-picker="speciality-single"]');
     await picker.locator('ion-searchbar input').fill('card');
     await expect(picker.getByTestId('picker-progress')).toBeVisible();
     await standIn.release('search-specialty');
