@@ -724,7 +724,8 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page, standIn);
       await goInside(page, `/${path}`);
     },
-    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+    // The provider search pickers are one page, told apart by the family it searches.
+    ready: (page: Page) => onScreen(page, path === 'location' || path === 'upload-contract' ? `app-${path}` : `app-family-picker[data-picker="${path}"]`).locator('ion-header'),
   })),
 
   // Research
@@ -1076,7 +1077,8 @@ const SCREENS: ScreenRow[] = [
       await signedIn(page, standIn);
       await goInside(page, `/${path}`, { user: {} });
     },
-    ready: (page: Page) => onScreen(page, `app-${path}`).locator('ion-header'),
+    // The provider search pickers are one page, told apart by the family it searches.
+    ready: (page: Page) => onScreen(page, path === 'location' || path === 'upload-contract' ? `app-${path}` : `app-family-picker[data-picker="${path}"]`).locator('ion-header'),
   })),
 ];
 
