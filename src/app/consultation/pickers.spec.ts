@@ -1,14 +1,14 @@
 import type { Type } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../core/api/api.service';
-import { AuthenticationService } from '../core/api/authentication.service';
-import { settlePage } from '../core/ui/settle.testing';
+import { settled } from '../core/ui/testing/settled';
 import { DrugPage } from './drug/drug.page';
 import { DrugsPage } from './drugs/drugs.page';
 import { IcdPage } from './icd/icd.page';
 import { InvestigationPage } from './investigation/investigation.page';
 import { SymptomsPage } from './symptoms/symptoms.page';
+import { fake, openScreen, signedIn } from '../core/ui/testing/open-screen';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -112,21 +112,19 @@ describe('the pickers of the case forms', () => {
   let fixture: ComponentFixture<{ user?: unknown }>;
 
   function open(page: Type<{ user?: unknown }>): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [page],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-signed-in' }) } },
+    fixture = openScreen(
+      page,
+      [
+        fake(ApiService, { call }),
+        fake(ModalController, { dismiss }),
+        signedIn('tok-signed-in'),
       ],
-    });
-    fixture = TestBed.createComponent(page);
-    fixture.componentInstance.user = { token: 'tok-amina' };
-    fixture.detectChanges();
+      { before: (screen) => { screen.user = { token: 'tok-amina' }; } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true, rounds: 1 });
+  const settle = () => settled(fixture, 1);
 
   const type = (page: HTMLElement, value: string) => page.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   const bar = (page: HTMLElement) => page.querySelector('[data-testid="picker-progress"]') !== null;

@@ -17,13 +17,13 @@ import type { PlacePosition } from '../core/services/hand-offs';
 import { NoticeService } from '../core/services/notice.service';
 import { ParamsService } from '../core/services/params.service';
 import { PageHeaderComponent } from '../core/ui/frame/page-header.component';
-import { PlaceholderListComponent } from '../core/ui/placeholder-list.component';
+import { LoadingRowsComponent } from '../core/ui/frame/loading-rows.component';
 import { addressLine, DETECTING, distanceText, KINDS, listAnswer, listRequest, NO_POSITION, positionOf, type Facility, type FacilityKind } from './facilities';
 
 /** The Ionic elements of the shared list template, for the `imports` of each list screen. */
 export const FACILITY_LIST_ELEMENTS = [
   PageHeaderComponent,
-  PlaceholderListComponent,
+  LoadingRowsComponent,
   IonContent,
   IonCard,
   IonCardHeader,

@@ -1,13 +1,13 @@
 import type { Type } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { ApiService } from '../core/api/api.service';
-import { AuthenticationService } from '../core/api/authentication.service';
 import { MAPS } from '../core/platform/maps';
 import { FakeMaps } from '../core/platform/maps.fake';
 import { POSITION, type Coordinates, type Position } from '../core/platform/position';
 import { DialogService } from '../core/ui/dialog.service';
 import { HealthcentermapPage } from './healthcentermap/healthcentermap.page';
 import { PharmacymapPage } from './pharmacymap/pharmacymap.page';
+import { fake, openScreen, signedIn } from '../core/ui/testing/open-screen';
 
 const HERE: Coordinates = { latitude: 0.3476, longitude: 32.5825 };
 const MULAGO = { id: 41, name: '<b>Mulago</b> Laboratory', gps_lat: '0.3380', gps_lon: '32.5760' };
@@ -51,19 +51,17 @@ describe('the facility map dialogs', () => {
   let fixture: ComponentFixture<MapPage>;
 
   function open(page: Type<MapPage> = HealthcentermapPage): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [page],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: DialogService, useValue: { closeDialog } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-signed-in' }) } },
-        { provide: MAPS, useValue: maps },
-        { provide: POSITION, useValue: position },
+    fixture = openScreen(
+      page,
+      [
+        fake(ApiService, { call }),
+        fake(DialogService, { closeDialog }),
+        signedIn('tok-signed-in'),
+        fake(MAPS, maps),
+        fake(POSITION, position),
       ],
-    });
-    fixture = TestBed.createComponent(page);
-    fixture.componentInstance.data = { user: { token: 'tok-amina' } as never, location: null };
-    fixture.detectChanges();
+      { before: (screen) => { screen.data = { user: { token: 'tok-amina' } as never, location: null }; } },
+    );
     const element = fixture.nativeElement as HTMLElement;
     document.body.append(element);
     return element;

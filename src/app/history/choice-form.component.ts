@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, ty
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { formChanges, shows } from '../core/forms/form-events';
 import { DialogService } from '../core/ui/dialog.service';
-import { FieldMessageComponent } from '../core/ui/frame/field-message.component';
+import { FieldMessageComponent } from '../core/ui/fields/field-message.component';
 import { SaveButtonComponent } from '../core/ui/frame/save-button.component';
-import { SelectFieldComponent } from '../core/ui/frame/select-field.component';
+import { SelectFieldComponent } from '../core/ui/fields/select-field.component';
 import { StepPageComponent } from '../core/ui/frame/step-page.component';
 
 export interface ChoiceOption {
@@ -58,7 +58,7 @@ export const YES_NO: readonly ChoiceOption[] = [
           }
           <app-select-field
             [label]="question.label ?? question.text"
-            [control]="form.controls[controlNames[index]]"
+            [controlName]="controlNames[index]"
             [options]="question.options"
             [labelPlacement]="question.label ? 'start' : 'stacked'"
             [placeholder]="question.label ? undefined : 'Select Option'"

@@ -22,6 +22,7 @@ import { jpegDataAddress } from '../../core/ui/jpeg-address';
 import { PhotoService } from '../../core/ui/photo.service';
 import { formChanges, shows } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import {
   ACCOUNT_TYPES,
@@ -49,7 +50,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    StepPageComponent, SaveButtonComponent, NgTemplateOutlet, ReactiveFormsModule,
+    StepPageComponent, SaveButtonComponent, SearchFieldComponent, NgTemplateOutlet, ReactiveFormsModule,
     IonicField, IonItem, IonButton, IonSpinner, IonIcon,
   ],
 })

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { StorageService } from '../../core/reference/storage.service';
 import { TickListComponent } from '../../core/ui/fields/tick-list.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
@@ -32,11 +32,7 @@ export class ActionPlanPage {
       minSelectedCheckboxes(1),
     ),
   });
-  private readonly formTick = formChanges(this.form);
-  protected readonly valid = computed(() => {
-    this.formTick();
-    return this.form.valid;
-  });
+  protected readonly valid = formValid(this.form);
 
   protected async saveForm(): Promise<void> {
     if (!this.form.valid) return;

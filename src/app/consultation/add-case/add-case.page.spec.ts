@@ -1,8 +1,8 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { NoticeService } from '../../core/services/notice.service';
-import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import { AddCasePage } from './add-case.page';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -12,16 +12,7 @@ describe('AddCasePage', () => {
   let fixture: ComponentFixture<AddCasePage>;
 
   function open(handOff: unknown): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [AddCasePage],
-      providers: [
-        { provide: NoticeService, useValue: { show } },
-        { provide: DialogService, useValue: { openDialog } },
-      ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(AddCasePage);
-    fixture.detectChanges();
+    fixture = openScreen(AddCasePage, [fake(NoticeService, { show }), fake(DialogService, { openDialog })], { handOff });
     return fixture.nativeElement as HTMLElement;
   }
 

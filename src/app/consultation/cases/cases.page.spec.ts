@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { CasesPage } from './cases.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -16,22 +16,20 @@ describe('CasesPage', () => {
   let fixture: ComponentFixture<CasesPage>;
 
   function open(handOff: unknown): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [CasesPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-kevin' }) } },
+    fixture = openScreen(
+      CasesPage,
+      [
+        fake(ApiService, { call }),
+        fake(NoticeService, { show }),
+        fake(NavController, { navigateForward }),
+        signedIn('tok-kevin'),
       ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(CasesPage);
-    fixture.detectChanges();
+      { handOff },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   const tap = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-testid="step-card-${id}"]`)!.click();
   const states = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="step-state"]')].map(shownText);

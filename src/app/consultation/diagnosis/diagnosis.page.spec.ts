@@ -1,11 +1,11 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { DiagnosisPage } from './diagnosis.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 const MALARIA = { id: 3, full_code: 'B54', abbreviated_description: 'Malaria, unspecified' };
 const PNEUMONIA = { id: 6, full_code: 'J18.9', abbreviated_description: 'Pneumonia, unspecified' };
@@ -17,23 +17,21 @@ describe('DiagnosisPage', () => {
   let fixture: ComponentFixture<DiagnosisPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [DiagnosisPage],
-      providers: [
-        { provide: ApiService, useValue: { call, transport: () => 'browser' } },
-        { provide: NoticeService, useValue: { show: vi.fn().mockResolvedValue(undefined) } },
-        { provide: DialogService, useValue: { openDialog, closeDialog: vi.fn() } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+    fixture = openScreen(
+      DiagnosisPage,
+      [
+        fake(ApiService, { call, transport: () => 'browser' }),
+        fake(NoticeService, { show: vi.fn().mockResolvedValue(undefined) }),
+        fake(DialogService, { openDialog, closeDialog: vi.fn() }),
+        signedIn('tok-amina'),
+        fake(AlertController, { create: vi.fn() }),
       ],
-    });
-    fixture = TestBed.createComponent(DiagnosisPage);
-    fixture.componentInstance.params = { clinical_examination: 1001 };
-    fixture.detectChanges();
+      { before: (screen) => { screen.params = { clinical_examination: 1001 }; } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   async function pick(page: HTMLElement, handedBack: unknown): Promise<void> {
     const opened = openDialog.mock.calls.length;

@@ -7,7 +7,7 @@ import { PickedListComponent } from '../../core/ui/fields/picked-list.component'
 import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
-import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { acceptHandBack, withoutRow, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FieldDialogs } from '../field-dialogs';
 import { diagnosisRequest, SAVE_FAILED } from './diagnosis';
 
@@ -41,7 +41,7 @@ export class DiagnosisPage {
 
   /** Takes out the tapped row only: a list may hold the very same code twice. */
   protected removeDiagnosis(index: number): void {
-    this.selected_diagnosis.update((codes) => codes.filter((_, at) => at !== index));
+    this.selected_diagnosis.update((codes) => withoutRow(codes, index));
   }
 
   protected async addDiagnosis(): Promise<void> {

@@ -1,9 +1,9 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import type { ApiFailure } from '../../core/api/envelope';
 import { DrugsPage } from './drugs.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 // Ionic's scoped elements answer textContent with their slotted text only once hydrated, so read the markup.
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -15,18 +15,15 @@ describe('DrugsPage', () => {
   let fixture: ComponentFixture<DrugsPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [DrugsPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-signed-in' }) } },
+    fixture = openScreen(
+      DrugsPage,
+      [
+        fake(ApiService, { call }),
+        fake(ModalController, { dismiss }),
+        signedIn('tok-signed-in'),
       ],
-    });
-    fixture = TestBed.createComponent(DrugsPage);
-    fixture.componentInstance.user = { token: 'tok-amina', account_type: 'General Practitioner' };
-    fixture.componentInstance.type = 1;
-    fixture.detectChanges();
+      { before: (screen) => { screen.user = { token: 'tok-amina', account_type: 'General Practitioner' }; screen.type = 1; } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,11 +1,11 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { InvestigationsPage } from './investigations.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 describe('InvestigationsPage', () => {
   let call: ReturnType<typeof vi.fn>;
@@ -14,23 +14,21 @@ describe('InvestigationsPage', () => {
   let fixture: ComponentFixture<InvestigationsPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [InvestigationsPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: NoticeService, useValue: { show: vi.fn().mockResolvedValue(undefined) } },
-        { provide: DialogService, useValue: { openDialog, closeDialog } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+    fixture = openScreen(
+      InvestigationsPage,
+      [
+        fake(ApiService, { call }),
+        fake(NoticeService, { show: vi.fn().mockResolvedValue(undefined) }),
+        fake(DialogService, { openDialog, closeDialog }),
+        signedIn('tok-amina'),
+        fake(AlertController, { create: vi.fn() }),
       ],
-    });
-    fixture = TestBed.createComponent(InvestigationsPage);
-    fixture.componentInstance.params = { clinical_examination: 1001 };
-    fixture.detectChanges();
+      { before: (screen) => { screen.params = { clinical_examination: 1001 }; } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   async function pick(page: HTMLElement, id: string, handedBack: unknown): Promise<void> {
     const opened = openDialog.mock.calls.length;

@@ -8,7 +8,7 @@ import { SearchFieldComponent } from '../../core/ui/fields/search-field.componen
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { displayedText } from '../../core/ui/markup';
-import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { acceptHandBack, withoutRow, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FieldDialogs } from '../field-dialogs';
 import { investigationRequest, SAVE_FAILED } from './investigations';
 
@@ -52,7 +52,7 @@ export class InvestigationsPage {
 
   /** Takes out the tapped row only: a list may hold the very same test twice. */
   protected removeLabTest(index: number): void {
-    this.selected_lab_tests.update((tests) => tests.filter((_, at) => at !== index));
+    this.selected_lab_tests.update((tests) => withoutRow(tests, index));
   }
 
   protected async addInvestigation(): Promise<void> {

@@ -15,13 +15,12 @@ import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { textOf } from '../../core/api/envelope';
 import { visitDate } from '../../core/services/visit-date';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { isConfirmed } from '../../core/forms/step-rules';
 import { DialogService } from '../../core/ui/dialog.service';
-import { LoadingListComponent } from '../../core/ui/frame/loading-list.component';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import {
   casesOf,
@@ -46,7 +45,7 @@ import {
   templateUrl: './medical-cases.page.html',
   styleUrl: './medical-cases.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, LoadingListComponent, IonCard, IonCardContent, IonBadge, IonSpinner, IonFab, IonFabButton],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, LoadingRowsComponent, IonCard, IonCardContent, IonBadge, IonSpinner, IonFab, IonFabButton],
 })
 export class MedicalCasesPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -57,7 +56,6 @@ export class MedicalCasesPage implements OnInit {
 
   private readonly params = this.paramsService.getParams('/medical-cases');
   private readonly user: SessionUser | undefined = inject(AuthenticationService).getUser();
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly loading = signal(true);
   protected readonly cases = signal<MedicalCaseSummary[] | undefined>(undefined);
   /** The cases whose CDS request runs. */

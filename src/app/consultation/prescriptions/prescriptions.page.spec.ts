@@ -6,7 +6,7 @@ import { getDuration, getEvery, getRefills, getRoutes, getTiming } from '../../c
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { PrescriptionsPage } from './prescriptions.page';
 
 describe('PrescriptionsPage', () => {
@@ -35,7 +35,7 @@ describe('PrescriptionsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   const field = (page: HTMLElement, id: string) => page.querySelector<HTMLElement & { value?: unknown; disabled?: boolean }>(`[data-testid="${id}"]`)!;
   const saveDisabled = (page: HTMLElement) => field(page, 'step-save').disabled;

@@ -1,11 +1,11 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { PresentingComplaintPage } from './presenting-complaint.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -18,23 +18,21 @@ describe('PresentingComplaintPage', () => {
   let fixture: ComponentFixture<PresentingComplaintPage>;
 
   function open(params?: unknown): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [PresentingComplaintPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: DialogService, useValue: { openDialog, closeDialog } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
+    fixture = openScreen(
+      PresentingComplaintPage,
+      [
+        fake(ApiService, { call }),
+        fake(NoticeService, { show }),
+        fake(DialogService, { openDialog, closeDialog }),
+        fake(AlertController, { create: vi.fn() }),
+        signedIn('tok-amina'),
       ],
-    });
-    fixture = TestBed.createComponent(PresentingComplaintPage);
-    fixture.componentInstance.params = params;
-    fixture.detectChanges();
+      { before: (screen) => { screen.params = params; } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true });
+  const settle = () => settled(fixture);
 
   const field = (page: HTMLElement, testId: string) => page.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
   const predictions = (page: HTMLElement) => [...page.querySelectorAll('[data-testid="prediction-name"]')].map(shownText);

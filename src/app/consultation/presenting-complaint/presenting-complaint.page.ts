@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type Type, type WritableSignal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord, isSuccess, messageOr, textOf } from '../../core/api/envelope';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
@@ -61,11 +61,7 @@ export class PresentingComplaintPage {
     current_medication: new FormControl('', { nonNullable: true }),
     current_medication_notes: new FormControl('', { nonNullable: true }),
   });
-  private readonly formTick = formChanges(this.complaintForm);
-  protected readonly valid = computed(() => {
-    this.formTick();
-    return this.complaintForm.valid;
-  });
+  protected readonly valid = formValid(this.complaintForm);
 
   protected readonly selected_symptoms = signal<PickerRecord[]>([]);
   protected readonly selected_drugs = signal<PickerRecord[]>([]);

@@ -1,13 +1,13 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { getClincalChart } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { SystemicConditionsPage } from './systemic-conditions.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 const shownText = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -18,24 +18,22 @@ describe('SystemicConditionsPage', () => {
   let fixture: ComponentFixture<SystemicConditionsPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [SystemicConditionsPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: DialogService, useValue: { openDialog: vi.fn(), closeDialog: vi.fn() } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
-        { provide: StorageService, useValue: { getClincalChart } },
+    fixture = openScreen(
+      SystemicConditionsPage,
+      [
+        fake(ApiService, { call }),
+        fake(NoticeService, { show }),
+        fake(DialogService, { openDialog: vi.fn(), closeDialog: vi.fn() }),
+        fake(AlertController, { create: vi.fn() }),
+        signedIn('tok-amina'),
+        fake(StorageService, { getClincalChart }),
       ],
-    });
-    fixture = TestBed.createComponent(SystemicConditionsPage);
-    fixture.componentInstance.params = { clinical_examination: 41 };
-    fixture.detectChanges();
+      { before: (screen) => { screen.params = { clinical_examination: 41 }; } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true });
+  const settle = () => settled(fixture);
 
   function chooseSystem(page: HTMLElement, id: number | string): void {
     page.querySelector('[data-testid="body-system"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));

@@ -1,3 +1,4 @@
+import { computed, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { AbstractControl, FormGroup } from '@angular/forms';
 import { merge, type Observable } from 'rxjs';
@@ -9,6 +10,15 @@ import { merge, type Observable } from 'rxjs';
 export function formChanges(group: FormGroup): () => unknown {
   const controls: AbstractControl[] = [group, ...Object.values(group.controls)];
   return toSignal(merge(...controls.map((control) => control.events as Observable<unknown>)));
+}
+
+/** Whether the group is valid, read again with each of its changes. Call it inside an injection context. */
+export function formValid(group: FormGroup): Signal<boolean> {
+  const changes = formChanges(group);
+  return computed(() => {
+    changes();
+    return group.valid;
+  });
 }
 
 /** A control's rule message shows once the control was changed or touched. */

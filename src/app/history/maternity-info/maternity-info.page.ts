@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { failureMessage, messageOr } from '../../core/api/envelope';
 import { formChanges, shows } from '../../core/forms/form-events';
-import { IonicField } from '../../core/forms/ionic-field';
 import { DATE_PICKER } from '../../core/platform/date-picker';
 import { pickedDayMoment, todayCalendarDay } from '../../core/services/calendar-day';
 import { NoticeService } from '../../core/services/notice.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
-import { FieldMessageComponent } from '../../core/ui/frame/field-message.component';
+import { FieldMessageComponent } from '../../core/ui/fields/field-message.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SelectFieldComponent } from '../../core/ui/frame/select-field.component';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { SelectFieldComponent } from '../../core/ui/fields/select-field.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { patientOf, savedRecord } from '../medical-history-profile/medical-history';
 import { MATERNITY_FAILED, MATERNITY_MESSAGES, MATERNITY_OPTIONS, maternityRequest } from './maternity';
@@ -26,7 +25,7 @@ type Field = keyof typeof MATERNITY_MESSAGES;
   templateUrl: './maternity-info.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [SelectFieldComponent, ReactiveFormsModule, IonicField, StepPageComponent, SaveButtonComponent, FieldMessageComponent, IonItem],
+  imports: [SelectFieldComponent, SearchFieldComponent, ReactiveFormsModule, StepPageComponent, SaveButtonComponent, FieldMessageComponent],
 })
 export class MaternityInfoPage {
   /** Set by the opener; only the patient's `zuv_id` is read. */

@@ -1,17 +1,17 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import type { ApiFailure } from '../../core/api/envelope';
 import { NoticeService } from '../../core/services/notice.service';
-import { ParamsService } from '../../core/services/params.service';
 import { TranslationService } from '../../core/services/translation.service';
 import { AllergiesPage } from '../allergies/allergies.page';
 import { DisabilitiesPage } from '../disabilities/disabilities.page';
 import { HearingVisualPage } from '../hearing-visual/hearing-visual.page';
 import { MedicalHistoryProfilePage } from './medical-history-profile.page';
 import { settled } from '../../core/ui/testing/settled';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 const shownText = (element: Element | null | undefined) =>
   element?.innerHTML
@@ -57,20 +57,18 @@ describe('MedicalHistoryProfilePage', () => {
   let dialogAnswers: unknown[];
 
   function open(handOff: unknown = PATIENT, user: unknown = { token: 'tok-amina-gp', zuv_id: 'ZUV_HW_0001' }): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [MedicalHistoryProfilePage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: AuthenticationService, useValue: { getUser: () => user } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: ModalController, useValue: { create: createModal, dismiss: vi.fn() } },
-        { provide: AlertController, useValue: { create: createAlert } },
-        { provide: TranslationService, useValue: { instant: (key: string) => key } },
+    fixture = openScreen(
+      MedicalHistoryProfilePage,
+      [
+        fake(ApiService, { call }),
+        fake(AuthenticationService, { getUser: () => user }),
+        fake(NoticeService, { show }),
+        fake(ModalController, { create: createModal, dismiss: vi.fn() }),
+        fake(AlertController, { create: createAlert }),
+        fake(TranslationService, { instant: (key: string) => key }),
       ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(MedicalHistoryProfilePage);
-    fixture.detectChanges();
+      { handOff },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -8,6 +8,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS, type Settings } from '../../core/settings';
 import { SearchPage } from '../../patients/search/search.page';
 import { OnboardingPage } from './admin-home.page';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 // Ionic's scoped elements answer textContent with their slotted text only once hydrated, so read the markup.
 const shownText = (element: Element | null) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
@@ -29,19 +30,17 @@ describe('OnboardingPage', () => {
   let fixture: ComponentFixture<OnboardingPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [OnboardingPage],
-      providers: [
-        { provide: AuthenticationService, useValue: { getUser: () => user } },
-        { provide: SETTINGS, useValue: settings },
-        { provide: LAUNCHER, useValue: launcher },
-        { provide: NoticeService, useValue: { show } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ModalController, useValue: { create } },
+    fixture = openScreen(
+      OnboardingPage,
+      [
+        fake(AuthenticationService, { getUser: () => user }),
+        fake(SETTINGS, settings),
+        fake(LAUNCHER, launcher),
+        fake(NoticeService, { show }),
+        fake(NavController, { navigateForward }),
+        fake(ModalController, { create }),
       ],
-    });
-    fixture = TestBed.createComponent(OnboardingPage);
-    fixture.detectChanges();
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,28 +1,26 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { CbcListPage } from './cbc-list.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 describe('CbcListPage', () => {
   let answers: Record<string, ((value: unknown) => void)[]>;
   let fixture: ComponentFixture<CbcListPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [CbcListPage],
-      providers: [
-        { provide: ApiService, useValue: { call: (name: string) => new Promise((resolve) => (answers[name] ??= []).push(resolve)) } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina' }) } },
-        { provide: NoticeService, useValue: { show: vi.fn().mockResolvedValue(undefined) } },
-        { provide: ParamsService, useValue: { getParams: () => ({ patient: { zuv_id: 'ZUV_79_BK_1001' } }), setParams: vi.fn() } },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+    fixture = openScreen(
+      CbcListPage,
+      [
+        fake(ApiService, { call: (name: string) => new Promise((resolve) => (answers[name] ??= []).push(resolve)) }),
+        signedIn('tok-amina'),
+        fake(NoticeService, { show: vi.fn().mockResolvedValue(undefined) }),
+        fake(ParamsService, { getParams: () => ({ patient: { zuv_id: 'ZUV_79_BK_1001' } }), setParams: vi.fn() }),
+        fake(NavController, { navigateForward: vi.fn() }),
       ],
-    });
-    fixture = TestBed.createComponent(CbcListPage);
-    fixture.detectChanges();
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,23 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { search, square } from 'ionicons/icons';
+import { square } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
 import { isRecord, textOf } from '../../core/api/envelope';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { StorageService } from '../../core/reference/storage.service';
 import type { Patient } from '../../core/services/hand-offs';
 import { ConnectionStatus, NetworkService } from '../../core/services/network.service';
 import { NoticeService, outcomeShown } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { TextFieldComponent } from '../../core/ui/fields/text-field.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
 import { stripTags } from '../../core/ui/markup';
@@ -37,7 +38,7 @@ const nameOf = (patient: Patient): string => `${stripTags(patient.surname)} ${st
   styleUrl: './cbc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [StepPageComponent, SaveButtonComponent, ReactiveFormsModule, IonicField, IonCard, IonCardContent, IonItem, IonIcon, IonButton],
+  imports: [StepPageComponent, SaveButtonComponent, TextFieldComponent, SearchFieldComponent, ReactiveFormsModule, IonicField, IonCard, IonCardContent, IonItem, IonIcon],
 })
 export class CbcPage {
   private readonly api = inject(ApiService);
@@ -61,17 +62,13 @@ export class CbcPage {
       Array.from({ length: CBC_SLOTS }, (_, index) => [`cbc_${index + 1}`, new FormControl<unknown>('', { validators: Validators.required })]),
     ),
   });
-  private readonly formTick = formChanges(this.cbcData);
-  protected readonly formValid = computed(() => {
-    this.formTick();
-    return this.cbcData.valid;
-  });
+  protected readonly formValid = formValid(this.cbcData);
 
   protected readonly process = signal(false);
   protected error_response = '';
 
   constructor() {
-    addIcons({ search, square });
+    addIcons({ square });
     const destroyRef = inject(DestroyRef);
     for (const row of this.cbc_values()) {
       this.cbcData.controls[`cbc_${row.id}`].valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.updateCBCArray(row));

@@ -8,6 +8,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { SearchPage } from '../search/search.page';
 import { PatientRequestsPage } from './patient-requests.page';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 
 // Ionic's scoped elements answer textContent with their slotted text only once hydrated, so read the markup.
@@ -25,18 +26,16 @@ describe('PatientRequestsPage', () => {
 
   function open(answer: Promise<ApiEnvelope>): HTMLElement {
     call.mockReturnValue(answer);
-    TestBed.configureTestingModule({
-      imports: [PatientRequestsPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: AuthenticationService, useValue: { getUser: () => user } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ModalController, useValue: { create } },
+    fixture = openScreen(
+      PatientRequestsPage,
+      [
+        fake(ApiService, { call }),
+        fake(AuthenticationService, { getUser: () => user }),
+        fake(NoticeService, { show }),
+        fake(NavController, { navigateForward }),
+        fake(ModalController, { create }),
       ],
-    });
-    fixture = TestBed.createComponent(PatientRequestsPage);
-    fixture.detectChanges();
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

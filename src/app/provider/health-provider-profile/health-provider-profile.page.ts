@@ -17,16 +17,15 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
-import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { PickedListComponent } from '../../core/ui/fields/picked-list.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
 import { jpegDataAddress } from '../../core/ui/jpeg-address';
-import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { acceptHandBack, withoutRow, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FamilyPickerPage } from '../family-picker.page';
 import type { PickerFamily } from '../picker-family';
 import { HealthcenterPage } from '../healthcenter/healthcenter.page';
 import { plainName } from '../picker-rows';
-import { withoutRecord } from '../profile-rules';
 import {
   isSpecialist,
   LICENCE_PHOTO,
@@ -113,8 +112,8 @@ export class HealthProviderProfilePage {
     this.selected_qualifications.set(acceptHandBack(this.selected_qualifications(), picked));
   }
 
-  protected removeQualification(record: PickerRecord): void {
-    this.selected_qualifications.set(withoutRecord(this.selected_qualifications(), record));
+  protected removeQualification(index: number): void {
+    this.selected_qualifications.set(withoutRow(this.selected_qualifications(), index));
   }
 
   protected async searchSpeciality(): Promise<void> {

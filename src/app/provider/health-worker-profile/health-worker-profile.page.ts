@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal, type WritableSignal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,21 +6,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { IonicField } from '../../core/forms/ionic-field';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { DialogService } from '../../core/ui/dialog.service';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
-import { PickedListComponent } from '../../core/ui/frame/picked-list.component';
+import { PickedListComponent } from '../../core/ui/fields/picked-list.component';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
-import { SearchFieldComponent } from '../../core/ui/frame/search-field.component';
-import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
+import { SearchFieldComponent } from '../../core/ui/fields/search-field.component';
+import { acceptHandBack, withoutRow, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { FamilyPickerPage } from '../family-picker.page';
 import type { PickerFamily } from '../picker-family';
 import { rawName } from '../picker-rows';
-import { withoutRecord } from '../profile-rules';
 import { enrolledZuvId, homeAfterEnrolment, medicalProfileRequest, WORKER_PROFILE_TEXTS, workerSaveOutcome } from './worker-profile';
 
 /** The professional profile of a health worker just enrolled by the signed-in worker. */
@@ -47,11 +46,7 @@ export class HealthWorkerProfilePage {
     reg_no: new FormControl('', { nonNullable: true, validators: Validators.required }),
     qualification: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  private readonly formTick = formChanges(this.form);
-  protected readonly formValid = computed(() => {
-    this.formTick();
-    return this.form.valid;
-  });
+  protected readonly formValid = formValid(this.form);
 
   protected readonly selected_specialities = signal<PickerRecord[]>([]);
   protected readonly selected_healthcenters = signal<PickerRecord[]>([]);
@@ -72,8 +67,8 @@ export class HealthWorkerProfilePage {
     return this.pickInto('qep-client', this.selected_qepclients);
   }
 
-  protected remove(list: WritableSignal<PickerRecord[]>, record: PickerRecord): void {
-    list.set(withoutRecord(list(), record));
+  protected remove(list: WritableSignal<PickerRecord[]>, index: number): void {
+    list.set(withoutRow(list(), index));
   }
 
   private async pickInto(family: PickerFamily, list: WritableSignal<PickerRecord[]>): Promise<void> {

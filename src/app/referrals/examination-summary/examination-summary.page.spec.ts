@@ -6,7 +6,7 @@ import { getReferralStatus } from '../../core/reference/reference-lists';
 import { StorageService } from '../../core/reference/storage.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { ExaminationSummaryPage } from './examination-summary.page';
 
 const OPTIONS = [
@@ -40,7 +40,7 @@ describe('ExaminationSummaryPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture, { stableFirst: true });
+  const settle = () => settled(fixture);
 
   function type(page: HTMLElement, text: string): void {
     page.querySelector('[data-testid="summary-notes"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { formChanges } from '../../core/forms/form-events';
+import { formValid } from '../../core/forms/form-events';
 import { injectStepForm } from '../../core/forms/step-form';
 import { minSelectedCheckboxes } from '../../core/forms/step-rules';
 import { StorageService } from '../../core/reference/storage.service';
@@ -37,11 +37,7 @@ export class ExaminationSummaryPage {
     ),
     referral_status: new FormControl<unknown>('', Validators.required),
   });
-  private readonly formTick = formChanges(this.form);
-  protected readonly valid = computed(() => {
-    this.formTick();
-    return this.form.valid;
-  });
+  protected readonly valid = formValid(this.form);
 
   protected async saveForm(): Promise<void> {
     if (!this.form.valid) return;

@@ -1,9 +1,9 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { NotificationsPage } from './notifications.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 describe('NotificationsPage', () => {
   let call: ReturnType<typeof vi.fn>;
@@ -12,17 +12,7 @@ describe('NotificationsPage', () => {
   let fixture: ComponentFixture<NotificationsPage>;
 
   async function open(): Promise<HTMLElement> {
-    TestBed.configureTestingModule({
-      imports: [NotificationsPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: AlertController, useValue: { create } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-david' }) } },
-      ],
-    });
-    fixture = TestBed.createComponent(NotificationsPage);
-    fixture.detectChanges();
+    fixture = openScreen(NotificationsPage, [fake(ApiService, { call }), fake(NoticeService, { show }), fake(AlertController, { create }), signedIn('tok-david')]);
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, type OnIn
 import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { DialogService } from '../../core/ui/dialog.service';
-import { LoadingListComponent } from '../../core/ui/frame/loading-list.component';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { ReferralCardComponent } from '../referral-card.component';
 import { NOTICE_MS, referralsOf, RETRIEVE_FAILED, type Referral } from '../referral-list';
@@ -21,7 +20,7 @@ export const REVIEW_MESSAGE =
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, LoadingListComponent, ReferralCardComponent],
+  imports: [PageHeaderComponent, IonContent, LoadingRowsComponent, ReferralCardComponent],
 })
 export class NotificationsPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -29,7 +28,6 @@ export class NotificationsPage implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly user = inject(AuthenticationService).getUser();
 
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly loading = signal(true);
   protected readonly referrals = signal<Referral[] | undefined>(undefined);
   protected readonly empty = computed(() => !this.loading() && this.referrals()?.length === 0);

@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { settlePage } from '../../core/ui/settle.testing';
+import { settled } from '../../core/ui/testing/settled';
 import { PatientReferralsPage } from './patient-referrals.page';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 describe('PatientReferralsPage', () => {
   let call: ReturnType<typeof vi.fn>;
@@ -15,21 +15,19 @@ describe('PatientReferralsPage', () => {
   let fixture: ComponentFixture<PatientReferralsPage>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [PatientReferralsPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-kevin' }) } },
+    fixture = openScreen(
+      PatientReferralsPage,
+      [
+        fake(ApiService, { call }),
+        fake(NoticeService, { show }),
+        fake(NavController, { navigateForward }),
+        signedIn('tok-kevin'),
       ],
-    });
-    fixture = TestBed.createComponent(PatientReferralsPage);
-    fixture.detectChanges();
+    );
     return fixture.nativeElement as HTMLElement;
   }
 
-  const settle = () => settlePage(fixture);
+  const settle = () => settled(fixture);
 
   function chooseSegment(page: HTMLElement, value: string): void {
     page.querySelector('[data-testid="referral-segments"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));

@@ -6,10 +6,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
-import { LoadingListComponent } from '../../core/ui/frame/loading-list.component';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { SearchTurns } from '../../core/ui/search-picker/search-picker';
 import { ReferralCardComponent } from '../referral-card.component';
@@ -22,7 +21,7 @@ import { NOTICE_MS, referralsOf, referralsRequest, RETRIEVE_FAILED, segmentOf, S
   styleUrl: './patient-referrals.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, LoadingListComponent, ReferralCardComponent],
+  imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, LoadingRowsComponent, ReferralCardComponent],
 })
 export class PatientReferralsPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -32,7 +31,6 @@ export class PatientReferralsPage implements OnInit {
   private readonly user = inject(AuthenticationService).getUser();
 
   protected readonly segments = SEGMENTS;
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly segment = signal<SegmentValue>('new');
   protected readonly loading = signal(true);
   /** The last list that came, and the segment it came for. */

@@ -1,8 +1,8 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { NoticeService } from '../../core/services/notice.service';
-import { ParamsService } from '../../core/services/params.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import { SpecialistNotesPage } from './specialist-notes.page';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 describe('SpecialistNotesPage', () => {
   let openDialog: ReturnType<typeof vi.fn>;
@@ -10,16 +10,7 @@ describe('SpecialistNotesPage', () => {
   let fixture: ComponentFixture<SpecialistNotesPage>;
 
   function open(handOff: unknown): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [SpecialistNotesPage],
-      providers: [
-        { provide: DialogService, useValue: { openDialog } },
-        { provide: NoticeService, useValue: { show } },
-      ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(SpecialistNotesPage);
-    fixture.detectChanges();
+    fixture = openScreen(SpecialistNotesPage, [fake(DialogService, { openDialog }), fake(NoticeService, { show })], { handOff });
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,4 +1,4 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -9,11 +9,11 @@ import { FakePosition } from '../../core/platform/position.fake';
 import { SCANNER } from '../../core/platform/scanner';
 import { FakeScanner } from '../../core/platform/scanner.fake';
 import { NoticeService } from '../../core/services/notice.service';
-import { ParamsService } from '../../core/services/params.service';
 import { PhotoService } from '../../core/ui/photo.service';
 import { HealthcenterPage } from '../../provider/healthcenter/healthcenter.page';
 import { AddVaccineRecordPage } from './add-vaccine-record.page';
 import { settled } from '../../core/ui/testing/settled';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 const offline: ApiFailure = { status: 0, message: 'offline', error: null };
 const HAND_OFF = { vital: '/add-record', action: 'case', patient: { zuv_id: 'ZUV_79_BK_1001', surname: 'Nakato', given_name: 'Miriam' } };
@@ -29,22 +29,20 @@ describe('AddVaccineRecordPage', () => {
   let dialogAnswers: unknown[];
 
   function open(handOff: unknown = HAND_OFF): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [AddVaccineRecordPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina-gp', zuv_id: 'ZUV_HW_0001' }) } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: ModalController, useValue: { create: createModal } },
-        { provide: DATE_PICKER, useValue: { pickDate } },
-        { provide: POSITION, useValue: position },
-        { provide: SCANNER, useValue: scanner },
-        { provide: PhotoService, useValue: { choosePhoto: vi.fn().mockResolvedValue('QkFTRTY0') } },
+    fixture = openScreen(
+      AddVaccineRecordPage,
+      [
+        fake(ApiService, { call }),
+        fake(AuthenticationService, { getUser: () => ({ token: 'tok-amina-gp', zuv_id: 'ZUV_HW_0001' }) }),
+        fake(NoticeService, { show }),
+        fake(ModalController, { create: createModal }),
+        fake(DATE_PICKER, { pickDate }),
+        fake(POSITION, position),
+        fake(SCANNER, scanner),
+        fake(PhotoService, { choosePhoto: vi.fn().mockResolvedValue('QkFTRTY0') }),
       ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(AddVaccineRecordPage);
-    fixture.detectChanges();
+      { handOff },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,14 +1,13 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { ApiService } from '../../core/api/api.service';
-import { AuthenticationService } from '../../core/api/authentication.service';
 import type { ApiFailure } from '../../core/api/envelope';
 import { getVaccines } from '../../core/reference/vaccine-catalogue';
 import { NoticeService } from '../../core/services/notice.service';
-import { ParamsService } from '../../core/services/params.service';
 import { SETTINGS, type Settings } from '../../core/settings';
 import { PhotoService } from '../../core/ui/photo.service';
 import { VaccineDetailPage } from './vaccine-detail.page';
 import { settled } from '../../core/ui/testing/settled';
+import { fake, openScreen, signedIn } from '../../core/ui/testing/open-screen';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<!--.*?-->/g, '').replace(/<[^>]*>/g, '').trim() ?? '';
 const offline: ApiFailure = { status: 0, message: 'offline', error: null };
@@ -32,19 +31,17 @@ describe('VaccineDetailPage', () => {
   let choosePhoto: ReturnType<typeof vi.fn>;
 
   function open(handOff: unknown): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [VaccineDetailPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina-gp' }) } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: PhotoService, useValue: { choosePhoto } },
-        { provide: SETTINGS, useValue: { CLINICAL_IMAGE_ROOT: 'https://clinical.example/' } as Settings },
+    fixture = openScreen(
+      VaccineDetailPage,
+      [
+        fake(ApiService, { call }),
+        signedIn('tok-amina-gp'),
+        fake(NoticeService, { show }),
+        fake(PhotoService, { choosePhoto }),
+        fake(SETTINGS, { CLINICAL_IMAGE_ROOT: 'https://clinical.example/' } as Settings),
       ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(VaccineDetailPage);
-    fixture.detectChanges();
+      { handOff },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

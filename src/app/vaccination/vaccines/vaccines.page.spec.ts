@@ -7,6 +7,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { VaccinesPage } from './vaccines.page';
 import { settled } from '../../core/ui/testing/settled';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 const RECEIVED_FAILED_TEXT = 'An error occured while loading received vaccines.                      Please make sure u have a working internet connection';
 
@@ -28,18 +29,16 @@ describe('VaccinesPage', () => {
   let handOff: Record<string, unknown>;
 
   function open(): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [VaccinesPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-amina-gp', zuv_id: 'ZUV_HW_0001' }) } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: NavController, useValue: { navigateForward } },
+    fixture = openScreen(
+      VaccinesPage,
+      [
+        fake(ApiService, { call }),
+        fake(AuthenticationService, { getUser: () => ({ token: 'tok-amina-gp', zuv_id: 'ZUV_HW_0001' }) }),
+        fake(NoticeService, { show }),
+        fake(NavController, { navigateForward }),
       ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(VaccinesPage);
-    fixture.detectChanges();
+      { handOff },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

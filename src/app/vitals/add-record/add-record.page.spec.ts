@@ -1,4 +1,4 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
@@ -9,12 +9,12 @@ import { StorageService } from '../../core/reference/storage.service';
 import { todayCalendarDay } from '../../core/services/calendar-day';
 import { ConnectionStatus, NetworkService, type NetworkEvent } from '../../core/services/network.service';
 import { NoticeService } from '../../core/services/notice.service';
-import { ParamsService } from '../../core/services/params.service';
 import { TranslationService } from '../../core/services/translation.service';
 import { DialogService } from '../../core/ui/dialog.service';
 import type { SessionUser } from '../../core/signin/session-record';
 import { AddRecordPage } from './add-record.page';
 import { vitalDateOf } from './vital-submission';
+import { fake, openScreen } from '../../core/ui/testing/open-screen';
 
 const SAVED_ON_DEVICE = 'Record Successfully saved';
 const SAVED_IN_BROWSER = 'Recorded Successfully saved';
@@ -47,23 +47,21 @@ describe('AddRecordPage', () => {
   let page: HTMLElement;
 
   function open(handOff: unknown = hubHandOff(), signedIn: SessionUser | null = user, previousStatus = ConnectionStatus.Online): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [AddRecordPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: AuthenticationService, useValue: { getUser: () => signedIn ?? undefined } },
-        { provide: NoticeService, useValue: { show } },
-        { provide: StorageService, useValue: { saveOffline } },
-        { provide: DATE_PICKER, useValue: { pickDate } },
-        { provide: PlatformInfo, useValue: { isNativeApp: () => native } },
-        { provide: NetworkService, useValue: { previousStatus, getObservable: () => networkEvents.asObservable() } },
-        { provide: TranslationService, useValue: { instant: (key: string) => key } },
-        { provide: DialogService, useValue: { openDialog } },
+    fixture = openScreen(
+      AddRecordPage,
+      [
+        fake(ApiService, { call }),
+        fake(AuthenticationService, { getUser: () => signedIn ?? undefined }),
+        fake(NoticeService, { show }),
+        fake(StorageService, { saveOffline }),
+        fake(DATE_PICKER, { pickDate }),
+        fake(PlatformInfo, { isNativeApp: () => native }),
+        fake(NetworkService, { previousStatus, getObservable: () => networkEvents.asObservable() }),
+        fake(TranslationService, { instant: (key: string) => key }),
+        fake(DialogService, { openDialog }),
       ],
-    });
-    TestBed.inject(ParamsService).setParams(handOff);
-    fixture = TestBed.createComponent(AddRecordPage);
-    fixture.detectChanges();
+      { handOff },
+    );
     page = fixture.nativeElement as HTMLElement;
     return page;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,8 +6,9 @@ import { IonList } from '@ionic/angular/ion-list';
 
 /**
  * What a form's picker handed back, a row each: its heading, or a heading with a `detail` line under it,
- * and, when `removeTestId` is given, a Remove button that reports the row's position. Nothing while the
- * list is empty.
+ * and a Remove button that reports the row's position. The rows and buttons take their test ids from the list's,
+ * with "-row" and "-remove", unless given their own; without a remove test id there is no Remove. Nothing
+ * while the list is empty.
  */
 @Component({
   selector: 'app-picked-list',
@@ -23,9 +24,9 @@ import { IonList } from '@ionic/angular/ion-list';
   `,
   template: `
     @if (rows().length) {
-      <ion-list>
+      <ion-list [attr.data-testid]="testId()">
         @for (row of rows(); track $index; let index = $index) {
-          <ion-item lines="none" [attr.data-testid]="rowTestId()">
+          <ion-item lines="none" [attr.data-testid]="rowId()">
             @if (detail(); as detail) {
               <ion-label [class.ion-text-wrap]="wrap()">
                 <h2 [attr.data-testid]="headingTestId()">{{ heading()(row) }}</h2>
@@ -34,8 +35,8 @@ import { IonList } from '@ionic/angular/ion-list';
             } @else {
               <ion-label [class.ion-text-wrap]="wrap()">{{ heading()(row) }}</ion-label>
             }
-            @if (removeTestId(); as removeTestId) {
-              <ion-button slot="end" fill="outline" color="danger" [attr.data-testid]="removeTestId" (click)="removed.emit(index)"> Remove </ion-button>
+            @if (removeId(); as removeId) {
+              <ion-button slot="end" fill="outline" color="danger" [attr.data-testid]="removeId" (click)="removed.emit(index)"> Remove </ion-button>
             }
           </ion-item>
         }
@@ -47,6 +48,7 @@ export class PickedListComponent<T = unknown> {
   readonly rows = input.required<readonly T[]>();
   readonly heading = input.required<(row: T) => unknown>();
   readonly detail = input<(row: T) => unknown>();
+  readonly testId = input<string>();
   readonly rowTestId = input<string>();
   readonly headingTestId = input<string>();
   readonly removeTestId = input<string>();
@@ -54,4 +56,12 @@ export class PickedListComponent<T = unknown> {
   readonly wrap = input(true);
   /** A tap on Remove: the position of its row. */
   readonly removed = output<number>();
+
+  protected readonly rowId = computed(() => this.rowTestId() ?? this.withSuffix('-row'));
+  protected readonly removeId = computed(() => this.removeTestId() ?? this.withSuffix('-remove'));
+
+  private withSuffix(suffix: string): string | undefined {
+    const list = this.testId();
+    return list === undefined ? undefined : list + suffix;
+  }
 }

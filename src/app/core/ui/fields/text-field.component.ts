@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } fro
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonicField } from '../../forms/ionic-field';
+import { FieldMessageComponent } from './field-message.component';
 import { FORM_AROUND } from './form-around';
-import { FieldErrorComponent } from './field-error.component';
 
 /**
  * A form's text row: its label stacked over an input, or over a text area of `rows` lines, bound to the
  * control `controlName` of the form around it; then the line that says what the field still needs (see
- * `FieldErrorComponent`). A screen with a text area defines that element itself, as IonicField says.
+ * `FieldMessageComponent`). A screen with a text area defines that element itself, as IonicField says.
  */
 @Component({
   selector: 'app-text-field',
@@ -16,7 +16,7 @@ import { FieldErrorComponent } from './field-error.component';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The field's control is named in the form around it, as formControlName would be there.
   viewProviders: [FORM_AROUND],
-  imports: [ReactiveFormsModule, IonicField, IonItem, FieldErrorComponent],
+  imports: [ReactiveFormsModule, IonicField, IonItem, FieldMessageComponent],
   styles: ':host { display: block; }',
   template: `
     <ion-item lines="full">
@@ -26,7 +26,9 @@ import { FieldErrorComponent } from './field-error.component';
         <ion-input appField [formControlName]="controlName()" [attr.type]="type()" [label]="label()" label-placement="stacked" [placeholder]="placeholder()" [attr.data-testid]="testId()" />
       }
     </ion-item>
-    <app-field-error [text]="error()" [shown]="errorShown()" [testId]="errorTestId()" />
+    @if (errorShown()) {
+      <app-field-message [attr.data-testid]="errorTestId()">{{ error() }}</app-field-message>
+    }
   `,
 })
 export class TextFieldComponent {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { LoadingService } from '../../services/loading.service';
 
-/** Grey placeholder rows that hold a list's place while it loads. */
+/** Grey placeholder rows that hold a list's place while it loads, each of `lines` bars, the last one short; read as "Loading". */
 @Component({
   selector: 'app-loading-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,7 +16,7 @@ import { LoadingService } from '../../services/loading.service';
     }
     .bar {
       width: 70%;
-      height: 12px;
+      height: var(--bar-height, 12px);
     }
     .bar.long {
       width: 90%;
@@ -26,13 +26,13 @@ import { LoadingService } from '../../services/loading.service';
     }
   `,
   template: `
-    <ion-list [attr.data-testid]="testId()" aria-label="Loading">
+    <ion-list [attr.data-testid]="testId()" aria-label="Loading" [style.--bar-height]="lineHeight()">
       @for (item of items; track item.title) {
         <ion-item>
           <ion-label>
-            <ion-skeleton-text [animated]="true" class="bar long" />
-            <ion-skeleton-text [animated]="true" class="bar" />
-            <ion-skeleton-text [animated]="true" class="bar short" />
+            @for (line of lineList(); track $index; let first = $first, last = $last) {
+              <ion-skeleton-text [animated]="true" class="bar" [class.long]="first && !last" [class.short]="last" />
+            }
           </ion-label>
         </ion-item>
       }
@@ -41,6 +41,10 @@ import { LoadingService } from '../../services/loading.service';
 })
 export class LoadingRowsComponent {
   readonly testId = input<string>();
+  readonly lines = input(3);
+  /** A height for the bars other than 12px. */
+  readonly lineHeight = input<string>();
 
   protected readonly items = inject(LoadingService).generateItems();
+  protected readonly lineList = computed(() => Array.from({ length: this.lines() }));
 }

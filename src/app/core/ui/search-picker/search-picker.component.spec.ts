@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../api/api.service';
-import { AuthenticationService } from '../../api/authentication.service';
 import type { PickerRecord } from './search-picker';
 import { SearchPickerComponent } from './search-picker.component';
+import { fake, openScreen, signedIn } from '../testing/open-screen';
 
 const shownText = (element: Element | null | undefined) => element?.innerHTML.replace(/<[^>]*>/g, '').trim();
 
@@ -40,17 +40,15 @@ describe('SearchPickerComponent set up by a dialog', () => {
   let answer: (value: unknown) => void;
 
   function open(pick: 'multi' | 'single'): HTMLElement {
-    TestBed.configureTestingModule({
-      imports: [HostPage],
-      providers: [
-        { provide: ApiService, useValue: { call } },
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: AuthenticationService, useValue: { getUser: () => ({ token: 'tok-signed-in' }) } },
+    fixture = openScreen(
+      HostPage,
+      [
+        fake(ApiService, { call }),
+        fake(ModalController, { dismiss }),
+        signedIn('tok-signed-in'),
       ],
-    });
-    fixture = TestBed.createComponent(HostPage);
-    fixture.componentInstance.pick.set(pick);
-    fixture.detectChanges();
+      { before: (screen) => { screen.pick.set(pick); } },
+    );
     return fixture.nativeElement as HTMLElement;
   }
 

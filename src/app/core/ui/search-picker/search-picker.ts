@@ -91,6 +91,11 @@ export function acceptHandBack<T>(current: readonly T[], handedBack: unknown): T
   return Array.isArray(handedBack) ? ([...handedBack] as T[]) : [...current];
 }
 
+/** A picked list without the row at that position; the very same record may stand in it twice. */
+export function withoutRow<T>(list: readonly T[], position: number): T[] {
+  return list.filter((_, at) => at !== position);
+}
+
 /**
  * Numbers the searches so that only the answer to the latest one is shown: an older answer that
  * arrives late, or one that arrives after the text got too short, would bring back stale rows.

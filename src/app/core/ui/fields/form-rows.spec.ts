@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import type { PickerRecord } from '../search-picker/search-picker';
 import { PickedListComponent } from './picked-list.component';
 import { SearchFieldComponent } from './search-field.component';
@@ -10,20 +10,22 @@ const shownText = (element: Element) => element.innerHTML.replace(/<!--.*?-->/g,
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SearchFieldComponent, PickedListComponent, SelectFieldComponent],
+  imports: [ReactiveFormsModule, SearchFieldComponent, PickedListComponent, SelectFieldComponent],
   template: `
-    <app-search-field label="Centre" testId="centre" [control]="centre" searchLabel="Search centres" searchTestId="centre-search" (opened)="asked = asked + 1" />
-    <app-search-field label="Specialities" testId="specialities" (opened)="asked = asked + 1" />
-    <app-picked-list [records]="picks()" [name]="name" testId="speciality" (removed)="removed.push($event)" />
-    <app-select-field label="Dose" [control]="dose" [options]="doses" testId="dose" (dismissed)="closed = closed + 1" />
+    <form [formGroup]="form">
+      <app-search-field label="Centre" testId="centre" controlName="centre" searchLabel="Search centres" searchTestId="centre-search" (opened)="asked = asked + 1" />
+      <app-search-field label="Specialities" testId="specialities" (opened)="asked = asked + 1" />
+      <app-search-field label="Date of Birth" testId="birth" controlName="birth" labelPlacement="start" [icon]="null" (opened)="asked = asked + 1" />
+      <app-picked-list [rows]="picks()" [heading]="name" testId="speciality" (removed)="removed.push(picks()[$event])" />
+      <app-select-field label="Dose" controlName="dose" [options]="doses" testId="dose" (dismissed)="closed = closed + 1" />
+    </form>
   `,
 })
 class Host {
   asked = 0;
   closed = 0;
   readonly removed: PickerRecord[] = [];
-  readonly centre = new FormControl('Kireka');
-  readonly dose = new FormControl<unknown>(2);
+  readonly form = new FormGroup({ centre: new FormControl('Kireka'), birth: new FormControl('1990-04-02'), dose: new FormControl<unknown>(2) });
   readonly doses = [
     { value: 1, name: 'First' },
     { value: 2, name: 'Second' },
@@ -56,6 +58,22 @@ describe('the shared form rows', () => {
     expect(byTestId<HTMLElement & { value?: unknown }>('centre')!.value).toBe('Kireka');
     expect(page.querySelectorAll('ion-button[aria-label="Search centres"]')).toHaveLength(1);
     expect(byTestId('specialities')!.closest('ion-item')!.querySelector('ion-button')).toBeNull();
+  });
+
+  it.each([
+    ['with a search button', 'centre', []],
+    ['without a control', 'specialities', ['search']],
+    ['told to show none', 'birth', []],
+  ])('bears the search icon inside the field only when it has none elsewhere: %s', (_case, testId, icons) => {
+    const { byTestId } = open();
+    const shown = [...byTestId(testId)!.querySelectorAll<HTMLElement & { name?: string }>('ion-icon')].map((icon) => icon.name);
+    expect(shown).toEqual(icons);
+  });
+
+  it('shows a date field’s value with its label at the start', () => {
+    const { byTestId } = open();
+    const field = byTestId<HTMLElement & { value?: unknown; labelPlacement?: string }>('birth')!;
+    expect([field.value, field.labelPlacement]).toEqual(['1990-04-02', 'start']);
   });
 
   it('lists the picks under the list test id, each with Remove handing back its record, and nothing without picks', () => {
