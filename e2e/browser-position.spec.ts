@@ -1,5 +1,6 @@
 import { PLATFORM_BUILD } from './phone/phone';
 import { expect, onScreen, startSignedIn, test } from './support';
+import { saveWithPosition } from './vaccination-steps';
 
 // The build with the app's own browser facilities, so the position comes from Chromium's geolocation, not a fake.
 test.use({ build: PLATFORM_BUILD });
@@ -30,15 +31,6 @@ test('with the browser\'s position granted, the nearby lists and the vaccination
   await page.locator('app-pin').getByTestId('pin-field').locator('input').fill('1234');
   await page.locator('app-pin').getByTestId('pin-access').click();
   await expect(page).toHaveURL(/\/add-vaccine-record$/);
-  const form = onScreen(page, 'app-add-vaccine-record');
-  await form.getByTestId('record-vaccine').click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Yellow Fever Vaccine' }).click();
-  await form.getByTestId('record-gps').click();
-  await page.locator('ion-alert').getByRole('radio', { name: 'Yes', exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-  await form.getByTestId('record-save').click();
-  await expect.poll(async () => (await standIn.log('add-vaccination-record')).length).toBe(1);
-  const [sent] = await standIn.log('add-vaccination-record');
-  expect(sent.body).toMatchObject({ patient: 'ZUV_79_BK_1001', lat: 0.3136, lng: 32.5811 });
+  expect(await saveWithPosition(page, standIn)).toMatchObject({ patient: 'ZUV_79_BK_1001', lat: 0.3136, lng: 32.5811 });
   expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
 });

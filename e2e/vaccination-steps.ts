@@ -60,3 +60,20 @@ export async function chooseInAlert(page: Page, select: Locator, option: string)
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/**
+ * On an open new vaccination record: picks the yellow fever vaccine, answers "Yes" to recording the position and
+ * saves; resolves with the body that reached the stand-in.
+ */
+export async function saveWithPosition(page: Page, standIn: StandIn): Promise<Record<string, unknown>> {
+  const form = newRecord(page);
+  await form.getByTestId('record-vaccine').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'Yellow Fever Vaccine' }).click();
+  await form.getByTestId('record-gps').click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Yes', exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await form.getByTestId('record-save').click();
+  await expect.poll(async () => (await standIn.log('add-vaccination-record')).length).toBe(1);
+  const [sent] = await standIn.log('add-vaccination-record');
+  return sent.body as Record<string, unknown>;
+}

@@ -1,4 +1,5 @@
 import { expect, onScreen, openPatientHub, phoneTest as test, SESSION_KEY, startSignedInOnPhone } from './phone';
+import { saveWithPosition } from '../vaccination-steps';
 
 const AMINA = 'amina.nakato@corvana.test';
 const NAKATO = 'ZUV_79_BK_1001';
@@ -93,16 +94,7 @@ test.describe('the phone app under the native bridge', () => {
     await openPatientHub(page, NAKATO, 'Miriam');
     await page.getByTestId('tile-case').click();
     await expect(page).toHaveURL(/\/add-vaccine-record$/);
-    const form = onScreen(page, 'app-add-vaccine-record');
-    await form.getByTestId('record-vaccine').click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Yellow Fever Vaccine' }).click();
-    await form.getByTestId('record-gps').click();
-    await page.locator('ion-alert').getByRole('radio', { name: 'Yes', exact: true }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await form.getByTestId('record-save').click();
-    await expect.poll(async () => (await standIn.log('add-vaccination-record')).length).toBe(1);
-    const [sent] = await standIn.log('add-vaccination-record');
-    expect(sent.body).toMatchObject({ patient: NAKATO, lat: 0.3136, lng: 32.5811 });
+    expect(await saveWithPosition(page, standIn)).toMatchObject({ patient: NAKATO, lat: 0.3136, lng: 32.5811 });
 
     const [watch] = phone.callsOf('Geolocation', 'watchPosition');
     expect(watch).toBeDefined();
