@@ -17,13 +17,13 @@ describe('PatientProfilePage', () => {
   let show: ReturnType<typeof vi.fn>;
   let patient: ReturnType<typeof record>;
 
-  async function tapTile(action: string, gate: { fingerprint: boolean; verify?: Promise<void>; pin?: unknown }): Promise<ParamsService> {
+  async function tapTile(action: string, gate: { fingerprint: boolean; verify?: () => Promise<void>; pin?: unknown }): Promise<ParamsService> {
     show = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       imports: [PatientProfilePage],
       providers: [
         provideRouter([]),
-        { provide: FINGERPRINT, useValue: { isAvailable: async () => gate.fingerprint, verify: () => gate.verify ?? Promise.resolve() } },
+        { provide: FINGERPRINT, useValue: { isAvailable: async () => gate.fingerprint, verify: () => gate.verify?.() ?? Promise.resolve() } },
         { provide: DialogService, useValue: { openDialog: async () => gate.pin } },
         { provide: NoticeService, useValue: { show } },
         { provide: TranslationService, useValue: { get: async (key: string) => key, instant: (key: string) => key } },
@@ -50,7 +50,7 @@ describe('PatientProfilePage', () => {
   });
 
   it.each([
-    ['the fingerprint is not recognised', { fingerprint: true, verify: Promise.reject(new Error('cancelled')) }, 'Access Denied. Your fingerprint did not match'],
+    ['the fingerprint is not recognised', { fingerprint: true, verify: () => Promise.reject(new Error('cancelled')) }, 'Access Denied. Your fingerprint did not match'],
     ['the PIN is wrong', { fingerprint: false, pin: { pass: 'Wrong' } }, 'Access Denied. Invalid Pin'],
     ['the PIN dialog is closed', { fingerprint: false, pin: undefined }, undefined],
   ])('leaves the patient record in the slot and opens nothing when %s', async (_case, gate, notice) => {
