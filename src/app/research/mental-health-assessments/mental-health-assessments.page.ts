@@ -7,18 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { AuthenticationService } from '../../core/api/authentication.service';
-import { LoadingService } from '../../core/services/loading.service';
 import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
+import { LoadingRowsComponent } from '../../core/ui/frame/loading-rows.component';
 import { PageHeaderComponent } from '../../core/ui/frame/page-header.component';
 import { assessmentCards, ASSESSMENTS_FAILED, type AssessmentCard } from './assessment-list';
 
@@ -29,7 +25,7 @@ import { assessmentCards, ASSESSMENTS_FAILED, type AssessmentCard } from './asse
   styleUrl: './mental-health-assessments.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, IonCard, IonCardContent,
+    PageHeaderComponent, IonContent, LoadingRowsComponent, IonCard, IonCardContent,
     IonBadge, IonButton, IonFab, IonFabButton, IonIcon,
   ],
 })
@@ -40,7 +36,6 @@ export class MentalHealthAssessmentsPage {
   private readonly navCtrl = inject(NavController);
 
   protected readonly loading = signal(true);
-  protected readonly items = inject(LoadingService).generateItems();
   protected readonly assessments = signal<AssessmentCard[]>([]);
   private readonly user = inject(AuthenticationService).getUser();
 
