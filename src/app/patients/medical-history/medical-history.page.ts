@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { DrugsPage } from '../../consultation/drugs/drugs.page';
 import { acceptHandBack, type PickerRecord } from '../../core/ui/search-picker/search-picker';
 import { ApiService } from '../../core/api/api.service';
@@ -23,6 +23,7 @@ import { NoticeService } from '../../core/services/notice.service';
 import { ParamsService } from '../../core/services/params.service';
 import { TranslatePipe } from '../../core/services/translate.pipe';
 import { DialogService } from '../../core/ui/dialog.service';
+import { FieldMessageComponent } from '../../core/ui/fields/field-message.component';
 import type { SessionUser } from '../../core/signin/session-record';
 import { SaveButtonComponent } from '../../core/ui/frame/save-button.component';
 import { StepPageComponent } from '../../core/ui/frame/step-page.component';
@@ -53,7 +54,7 @@ export const NO_ENROLLED_PATIENT = 'No enrolled patient was handed to this scree
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     SaveButtonComponent, StepPageComponent, ReactiveFormsModule, IonicField, TranslatePipe, IonList,
-    IonItem, IonLabel, IonSelectOption, IonIcon, IonButton,
+    IonItem, IonLabel, IonSelectOption, IonIcon, IonButton, FieldMessageComponent,
   ],
 })
 export class MedicalHistoryPage {
@@ -94,7 +95,7 @@ export class MedicalHistoryPage {
   protected readonly process = signal(false);
 
   constructor() {
-    addIcons({ search, informationCircleOutline });
+    addIcons({ search });
   }
 
   /** The required message of a question, while it has no answer and was touched or changed. */
