@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { first } from 'rxjs';
 import { AuthenticationService } from './core/api/authentication.service';
@@ -10,12 +9,18 @@ import { LanguageService } from './core/services/language.service';
 import { NetworkService } from './core/services/network.service';
 import { droppedReadingsNotice } from './core/offline/offline-queue';
 import { homePathFor } from './core/signin/home-path';
+import { RootOutletComponent } from './core/shell/root-outlet.component';
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  imports: [IonApp, RootOutletComponent],
+  // The outlet's code arrives while the router fetches the first screen, which waits for both.
+  template: `<ion-app>
+    @defer (on immediate) {
+      <app-root-outlet />
+    }
+  </ion-app>`,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);

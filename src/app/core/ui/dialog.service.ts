@@ -1,5 +1,6 @@
 import { createEnvironmentInjector, DOCUMENT, EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
@@ -76,10 +77,11 @@ export class DialogService {
 
   /**
    * The one place that reaches Ionic's modal controller. The app does not provide it at start (it would
-   * define the modal element in the first download), so it is made here on first use.
+   * define the modal element in the first download), so it is made here on first use, with the delegate
+   * that renders a dialog's component.
    */
   private controller(): ModalController {
-    this.modals ??= this.injector.get(ModalController, null) ?? createEnvironmentInjector([ModalController], this.injector).get(ModalController);
+    this.modals ??= this.injector.get(ModalController, null) ?? createEnvironmentInjector([ModalController, AngularDelegate], this.injector).get(ModalController);
     return this.modals;
   }
 
