@@ -36,6 +36,7 @@ import {
 } from './dashboard-state';
 import { accessCheckOf, CAMERA_NOTICE, CHECK_FAILED_NOTICE, decodeQrText, requestSheet, viewSheet, type AccessCheck, type Sheet } from './qr-access';
 import { headSheet } from '../../core/ui/sheet-heading';
+import { renderSteps } from '../../core/ui/render-steps';
 
 /** The clinician's home: account state, contract, tiles, QR access to a patient and support contacts. */
 @Component({
@@ -73,6 +74,8 @@ export class Tab1Page implements OnInit {
   /** The identifier decoded from the last scan. */
   barcodedata: string | null = null;
 
+  /** The greeting, then the search and tiles, then the buttons. */
+  protected readonly step = renderSteps(2);
   protected readonly view = computed(() => dashboardView(this.verificationStatus(), this.contractSigned(), this.loading()));
   protected readonly tiles = TILES;
   protected readonly instruction = contractInstruction(this.user?.account_type_id);
