@@ -52,6 +52,12 @@ test.describe('the phone app under the native bridge', () => {
     phone.storageDelayMs = 1500;
     await startSignedInOnPhone(page, phone, standIn, AMINA);
     await expect(onScreen(page, 'app-tab1').getByRole('button', { name: 'QR Code' })).toBeVisible();
+    // Each read of the store waits its turn: the start reads the worker once before the dashboard asks the server,
+    // and the language once. The sender of queued readings reads the record later, for its queue.
+    const calls = phone.calls.map((call) => `${call.methodName} ${call.options['prefixedKey'] ?? ''}`);
+    const beforeServer = calls.slice(0, calls.findIndex((call) => call.startsWith('post ')));
+    expect(beforeServer.filter((call) => call === `internalGetItem capacitor-storage_${SESSION_KEY}`)).toHaveLength(1);
+    expect(calls.filter((call) => call === 'internalGetItem capacitor-storage_language')).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 

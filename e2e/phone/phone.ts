@@ -23,16 +23,15 @@ export const phoneTest = test.extend<{ phone: PhoneBridge }, { build: string }>(
 
 /**
  * Starts the phone app with this worker in its secure store, and waits for the dashboard and for the start-up
- * routing's own read of the record (the third, after the sign-in check and the first navigation's): the routing
- * navigates once that read is answered, and would take a tap made before it back to the home screen.
+ * routing: it navigates home right after the start-up sets up the network events, and would take a tap made
+ * before it back to the home screen.
  */
 export async function startSignedInOnPhone(page: Page, phone: PhoneBridge, standIn: StandIn, email: string): Promise<Record<string, unknown>> {
   const user = await standIn.worker(email);
   phone.storeValue(SESSION_KEY, { user });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const sessionReads = () => phone.callsOf('SecureStorage', 'internalGetItem').filter((call) => call.options['prefixedKey'] === `capacitor-storage_${SESSION_KEY}`).length;
-  await expect.poll(() => sessionReads() >= 3 && phone.pending === 0).toBe(true);
+  await expect.poll(() => phone.callsOf('Network', 'addListener').length > 0 && phone.pending === 0).toBe(true);
   return user;
 }
 

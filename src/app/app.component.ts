@@ -43,7 +43,8 @@ export class AppComponent {
     await this.systemUi.setDefaultStatusBar().catch(() => undefined);
     await this.systemUi.hideSplash().catch(() => undefined);
     this.network.initializeNetworkEvents();
-    await this.languageService.initDefaultLanguage().catch(() => undefined);
+    // The service read the stored choice when it was made; on a phone each read of the store takes its turn.
+    await this.languageService.started.catch(() => undefined);
     // The device store may answer reads out of order, so the stored record is looked at before the first route.
     await this.auth.signInChecked;
     this.auth.authSubject.subscribe((signedIn) => void this.route(signedIn));
@@ -68,8 +69,7 @@ export class AppComponent {
     let target = '/welcome';
     if (signedIn) {
       try {
-        await this.auth.setUser();
-        target = homePathFor(this.auth.getUser());
+        target = homePathFor(await this.auth.storedUser());
       } catch {
         // Nothing readable is stored: the welcome screen.
       }

@@ -58,6 +58,17 @@ describe('LanguageService', () => {
     expect(service.getCurrentLanguage()).toBe('lg');
   });
 
+  it('reads the stored choice once at start and says when it has', async () => {
+    store.values.set('language', 'es');
+    const read = vi.spyOn(store, 'get');
+    const service = TestBed.inject(LanguageService);
+
+    await service.started;
+    expect(service.getCurrentLanguage()).toBe('es');
+    expect(read).toHaveBeenCalledTimes(1);
+    http.expectOne('assets/i18n/es.json').flush(TABLES['es']);
+  });
+
   it.each([
     ['an unknown code', 'fr'],
     ['a value that is not a code', 42],

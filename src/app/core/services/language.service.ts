@@ -26,9 +26,11 @@ export class LanguageService {
   private readonly translation = inject(TranslationService);
   private readonly document = inject(DOCUMENT);
   private storedChoice: string | null = null;
+  /** Settles once the stored choice has been read at start; the table may still be loading. */
+  readonly started: Promise<void>;
 
   constructor() {
-    void this.initDefaultLanguage();
+    this.started = this.initDefaultLanguage();
   }
 
   /**

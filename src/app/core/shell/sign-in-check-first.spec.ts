@@ -51,6 +51,8 @@ describe('the first navigation with a stored worker', () => {
     const auth = TestBed.inject(AuthenticationService);
     expect(auth.isAuthenticated()).toBe(true);
     expect(auth.getUser()).toEqual({ token: 'tok-1', zuv_id: 'ZUV_HW_1', account_type: 'Medical Doctor (GP)', onboarding: 2 });
+    // On a phone each read takes its turn in the store: the record is read once.
+    expect(read.mock.calls.filter(([key]) => key === SESSION_KEY)).toHaveLength(1);
     const router = TestBed.inject(Router);
     await expect(router.navigateByUrl('/')).resolves.toBe(true);
     expect(router.url).toBe('/');

@@ -13,9 +13,9 @@ export const SIGN_IN_CHECK_LIMIT_MS = 8000;
 export function provideSignInCheckFirst(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const auth = inject(AuthenticationService);
-    const ready = auth.signInChecked.then(() => (auth.isAuthenticated() ? auth.setUser().catch(() => undefined) : undefined));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, SIGN_IN_CHECK_LIMIT_MS)));
-    return Promise.race([ready, limit]).finally(() => clearTimeout(timer));
+    // The check holds the user it finds.
+    return Promise.race([auth.signInChecked, limit]).finally(() => clearTimeout(timer));
   });
 }

@@ -201,9 +201,25 @@ describe('getUser', () => {
     await vi.waitFor(() => expect(auth.getUser()).toEqual(clinician));
   });
 
-  it('fails setUser when no user is stored', async () => {
+  it('holds the stored user once the start-up check has read it, without reading again', async () => {
+    const { auth, store } = setUp({ user: clinician });
+    await auth.signInChecked;
+    const read = vi.spyOn(store, 'get');
+    expect(auth.getUser()).toEqual(clinician);
+    await expect(auth.storedUser()).resolves.toEqual(clinician);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('reads and holds the stored user for storedUser when none is held', async () => {
+    const { auth } = setUp({ user: clinician });
+    await expect(auth.storedUser()).resolves.toEqual(clinician);
+    expect(auth.getUser()).toEqual(clinician);
+  });
+
+  it('fails setUser and storedUser when no user is stored', async () => {
     const { auth } = setUp();
     await expect(auth.setUser()).rejects.toThrow();
+    await expect(auth.storedUser()).rejects.toThrow();
     expect(auth.getUser()).toBeUndefined();
   });
 });

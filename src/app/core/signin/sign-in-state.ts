@@ -37,10 +37,13 @@ export abstract class SignInState {
       .then(() => this.ifLoggedIn());
   }
 
-  /** Raises the flag when a record with a user is stored. */
+  /** Holds the stored user and raises the flag when a record with a user is stored. */
   async ifLoggedIn(): Promise<void> {
     try {
-      if (hasUser(await this.records.read())) this.authSubject.next(true);
+      const record = await this.records.read();
+      if (!hasUser(record)) return;
+      this.user = record.user;
+      this.authSubject.next(true);
     } catch {
       // An unreadable store leaves the worker signed out.
     }
@@ -108,6 +111,12 @@ export abstract class SignInState {
     const record = await this.records.read();
     if (!hasUser(record)) throw new Error('No signed-in user is stored');
     this.user = record.user;
+  }
+
+  /** The held user, else the stored one, held from then on; fails when no record with a user is stored. */
+  async storedUser(): Promise<SessionUser> {
+    if (!this.user) await this.setUser();
+    return this.user as SessionUser;
   }
 
   /** The one held user record itself, not a copy; starts a read of the store when none is held. */
