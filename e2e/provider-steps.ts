@@ -10,6 +10,13 @@ export const onboarding = (page: Page): Locator => onScreen(page, 'app-health-pr
 export const workerProfile = (page: Page): Locator => onScreen(page, 'app-health-worker-profile');
 export const notice = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
+/** The pricing screen after a load that failed: the notice, and each card saying so. */
+export async function expectPricingNotLoaded(page: Page, screen: Locator): Promise<void> {
+  await expect(notice(page, 'An error occured while getting consulation pricing')).toBeVisible();
+  await expect(screen.getByTestId('virtual-line')).toHaveText('The pricing could not be loaded.');
+  await expect(screen.getByTestId('physical-line')).toHaveText('The pricing could not be loaded.');
+}
+
 /** Works the fakes of the test build: `work` runs in the page with `window.corvanaFakes`. */
 export function fakes<T>(page: Page, work: (fakes: any) => T): Promise<T> {
   return page.evaluate(`(${work.toString()})(window.corvanaFakes)`) as Promise<T>;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillRequired, form, handOff, openEnrolmentForm, phoneIsFree, tapNext } from './enrolment-steps';
-import { addAndDone, AMINA, fakes, HENRY, lastSent, LYDIA, notice, onboarding, tapRow, typeInto, workerProfile } from './provider-steps';
+import { addAndDone, AMINA, expectPricingNotLoaded, fakes, HENRY, lastSent, LYDIA, notice, onboarding, tapRow, typeInto, workerProfile } from './provider-steps';
 import { expect, onScreen, startSignedIn, storedRecord, test, type StandIn } from './support';
 
 const FAKE_JPEG_START = '/9j/';
@@ -296,9 +296,7 @@ test.describe('consultation pricing', () => {
     await startSignedIn(page, await standIn.worker(AMINA));
     await openSettingsEntry(page, 'Consultation Pricing');
     const screen = onScreen(page, 'app-pricing');
-    await expect(notice(page, 'An error occured while getting consulation pricing')).toBeVisible();
-    await expect(screen.getByTestId('virtual-line')).toHaveText('The pricing could not be loaded.');
-    await expect(screen.getByTestId('physical-line')).toHaveText('The pricing could not be loaded.');
+    await expectPricingNotLoaded(page, screen);
     await expect(screen.getByTestId('pricing-placeholders')).toHaveCount(0);
 
     await standIn.script('set-service-price', { error: 'Amount not allowed' }, { status: 500, body: {} });
@@ -325,9 +323,7 @@ test.describe('consultation pricing answers that carry nothing', () => {
     await startSignedIn(page, await standIn.worker(AMINA));
     await openSettingsEntry(page, 'Consultation Pricing');
     const screen = onScreen(page, 'app-pricing');
-    await expect(notice(page, 'An error occured while getting consulation pricing')).toBeVisible();
-    await expect(screen.getByTestId('virtual-line')).toHaveText('The pricing could not be loaded.');
-    await expect(screen.getByTestId('physical-line')).toHaveText('The pricing could not be loaded.');
+    await expectPricingNotLoaded(page, screen);
   });
 
   test('a reload that fails after a save keeps the prices on show', async ({ page, standIn }) => {
