@@ -19,8 +19,17 @@ import { RootOutletComponent } from './core/shell/root-outlet.component';
   template: `<ion-app>
     @defer (on immediate) {
       <app-root-outlet />
+    } @error {
+      <p class="start-failed" role="alert" data-testid="start-failed">Corvana Admin could not start. Check your connection and reload the page.</p>
     }
   </ion-app>`,
+  styles: `
+    .start-failed {
+      margin: auto;
+      padding: 16px;
+      text-align: center;
+    }
+  `,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
