@@ -13,7 +13,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
   imports: [IonRouterOutlet],
   providers: [provideComponentInputBinding()],
   // No box of its own: the outlet fills the app as if it were the app's child.
-  host: { style: 'display: contents' },
+  styles: ':host { display: contents; }',
   template: `<ion-router-outlet />`,
 })
 export class RootOutletComponent {}
