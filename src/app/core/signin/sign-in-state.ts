@@ -40,12 +40,10 @@ export abstract class SignInState {
   /** Holds the stored user and raises the flag when a record with a user is stored. */
   async ifLoggedIn(): Promise<void> {
     try {
-      const record = await this.records.read();
-      if (!hasUser(record)) return;
-      this.user = record.user;
+      await this.setUser();
       this.authSubject.next(true);
     } catch {
-      // An unreadable store leaves the worker signed out.
+      // No user stored, or an unreadable store: the worker stays signed out.
     }
   }
 
